@@ -1,0 +1,2 @@
+/** Any subset of a record's fields, as its constructor takes them. */
+export type Fields<Model> = Partial<Omit<Model, 'toJson'>>;

@@ -1,0 +1,74 @@
+import { CapacitorHttp, type HttpOptions } from '@capacitor/core';
+import { toBase64 } from './base64';
+
+export const HTTP_TIMEOUT_MS = 30_000;
+
+export type HttpHeaders = Readonly<Record<string, string>>;
+
+export type FormPart =
+  { name: string; text: string } | { name: string; fileName: string; bytes: Uint8Array };
+
+export interface HttpRequest {
+  method: 'GET' | 'POST';
+  url: string;
+  headers: HttpHeaders;
+  /** Text, not an object: iOS would write an object's keys in an order of its own. */
+  body?: string | FormPart[];
+}
+
+export interface HttpReply {
+  status: number;
+  /** By lower-case name. */
+  headers: HttpHeaders;
+  /** The decoded value when the reply is labelled as JSON, else text. */
+  body: unknown;
+}
+
+/** One exchange: redirects are left to the caller. */
+export function sendHttp({ body, ...request }: HttpRequest): Promise<HttpReply> {
+  const content: Partial<HttpOptions> = Array.isArray(body)
+    ? { dataType: 'formData', data: body.map(toFormEntry) }
+    : { data: body };
+  return exchange({ ...request, ...content, disableRedirects: true });
+}
+
+/** Follows redirects and yields the body as base64. */
+export function downloadBase64(url: string): Promise<HttpReply> {
+  return exchange({ method: 'GET', url, responseType: 'blob' });
+}
+
+export function isSuccess({ status }: HttpReply): boolean {
+  return status >= 200 && status <= 299;
+}
+
+export function isHttpUrl(url: URL): boolean {
+  return url.protocol === 'http:' || url.protocol === 'https:';
+}
+
+/**
+ * The native side writes a file name into the part's header unescaped. Android keeps only the low
+ * byte of each character, which turns some letters outside ASCII into quotes and line breaks.
+ */
+export function headerSafeFileName(fileName: string): string {
+  return fileName.replace(/[^ -~]|["\\]/g, '_');
+}
+
+async function exchange(options: HttpOptions): Promise<HttpReply> {
+  // These only free an abandoned socket. A reply that trickles in resets them, so callers keep a
+  // deadline of their own.
+  const timeouts = { connectTimeout: HTTP_TIMEOUT_MS, readTimeout: HTTP_TIMEOUT_MS };
+  const { status, headers, data } = await CapacitorHttp.request({ ...options, ...timeouts });
+  const entries = Object.entries(headers).map(([name, value]) => [name.toLowerCase(), value]);
+  return { status, headers: Object.fromEntries(entries), body: data };
+}
+
+function toFormEntry(part: FormPart) {
+  if ('text' in part) return { type: 'string', key: part.name, value: part.text };
+  return {
+    type: 'base64File',
+    key: part.name,
+    value: toBase64(part.bytes),
+    fileName: headerSafeFileName(part.fileName),
+    contentType: 'application/octet-stream',
+  };
+}
