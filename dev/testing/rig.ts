@@ -15,12 +15,10 @@ export let phone = new SimulatedPhone(backend);
 export let logged: string[] = [];
 let openCalls = new Set<Promise<unknown>>();
 
+// Capacitor tells the platforms apart by their bridge objects.
+Object.defineProperty(globalThis, 'androidBridge', { get: () => phone.platform === 'android' });
 Object.assign(globalThis, {
-  CapacitorCustomPlatform: {
-    get name() {
-      return phone.platform;
-    },
-  },
+  webkit: { messageHandlers: { bridge: {} } },
   Capacitor: {
     PluginHeaders: phone.pluginHeaders,
     nativePromise(plugin: string, method: string, options: unknown) {

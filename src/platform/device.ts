@@ -1,0 +1,5 @@
+import { Capacitor } from '@capacitor/core';
+
+export function isIos(): boolean {
+  return Capacitor.getPlatform() === 'ios';
+}
