@@ -1,0 +1,33 @@
+import type { PictureFile } from '../platform/cache_files';
+import styles from './circular_profile_avatar.module.css';
+import { NetworkPicture } from './network_picture';
+
+/** Of the three pictures, the first that is given shows. */
+export interface AvatarPictures {
+  imageUrl?: string;
+  tempFile?: PictureFile;
+  tempAssetImage: string;
+}
+
+interface CircularProfileAvatarProps extends AvatarPictures {
+  label: string;
+  onTap?(): void;
+}
+
+export function CircularProfileAvatar({
+  imageUrl,
+  tempFile,
+  tempAssetImage,
+  label,
+  onTap,
+}: CircularProfileAvatarProps) {
+  return (
+    <button type="button" className={styles.avatar} aria-label={label} onClick={onTap}>
+      {imageUrl ? (
+        <NetworkPicture url={imageUrl} fit="cover" />
+      ) : (
+        <img className={styles.whole} src={tempFile?.url ?? tempAssetImage} alt="" />
+      )}
+    </button>
+  );
+}

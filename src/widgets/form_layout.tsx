@@ -1,0 +1,53 @@
+import { IonButton } from '@ionic/react';
+import type { FormEvent, ReactNode } from 'react';
+import { LOGO } from './assets';
+import styles from './form_layout.module.css';
+import { ScrollingColumn } from './scrolling_column';
+
+interface FormLayoutProps {
+  submitLabel: string;
+  isDisabled?: boolean;
+  onSubmit(): void;
+  /** A text button under the filled one. */
+  alternative?: { label: string; onPressed(): void };
+  children: ReactNode;
+}
+
+export function FormLayout({
+  submitLabel,
+  isDisabled,
+  onSubmit,
+  alternative,
+  children,
+}: FormLayoutProps) {
+  function submit(event: FormEvent) {
+    event.preventDefault();
+    onSubmit();
+  }
+
+  return (
+    <ScrollingColumn>
+      <form className={styles.form} onSubmit={submit} noValidate>
+        {children}
+        <IonButton className={styles.submit} type="submit" disabled={isDisabled}>
+          {submitLabel}
+        </IonButton>
+        {alternative && (
+          <IonButton className={styles.alternative} fill="clear" onClick={alternative.onPressed}>
+            {alternative.label}
+          </IonButton>
+        )}
+      </form>
+    </ScrollingColumn>
+  );
+}
+
+/** Heads a form on a page that has no app bar. */
+export function LogoHeading({ children }: { children: string }) {
+  return (
+    <div className={styles.heading}>
+      <img src={LOGO} alt="Brackenfold" width={140} height={140} />
+      <h1>{children}</h1>
+    </div>
+  );
+}
