@@ -1,0 +1,67 @@
+import { createOutline, refreshOutline } from 'ionicons/icons';
+import { TrapControlBloc } from '../blocs/trap_control_bloc';
+import { TrapControlFeeder } from '../blocs/trap_control_event';
+import { TrapControlLoading, TrapControlSuccess } from '../blocs/trap_control_state';
+import type { Trap } from '../models/trap';
+import { useBlocListener, useBlocState } from '../toolkit/bloc_hooks';
+import { useAfterFirstFrame, useScheduler } from '../toolkit/lifetime_hooks';
+import { useNavigator } from '../toolkit/navigation';
+import { useProvided } from '../toolkit/provider';
+import { AppBar, AppBarButton, BackButton } from '../widgets/app_bar';
+import { LoadingContainer } from '../widgets/loading_container';
+import { PhotoWidget } from '../widgets/photo_widget';
+import { sendCommand } from '../widgets/trap_commands';
+import { TrapControlWidget } from '../widgets/trap_control_widget';
+import { useLiveData } from '../widgets/use_live_data';
+import { useOnResume } from '../widgets/use_on_resume';
+import { usePanelCommands } from '../widgets/use_panel_commands';
+import { useSnackBars } from '../widgets/use_snack_bars';
+import { TrapAddEditScreen } from './trap_add_edit_screen';
+import { TrapHistoryScreen } from './trap_history_screen';
+
+export function TrapDetailsScreen({ trap }: { trap: Trap }) {
+  const { macId = '' } = trap;
+  const navigator = useNavigator();
+  const snackBars = useSnackBars();
+  const schedule = useScheduler();
+  const controlBloc = useProvided(TrapControlBloc);
+  const isCommanding = useBlocState(controlBloc) instanceof TrapControlLoading;
+  const { trapData, currentData, isLoading, isDisplaced, loadLiveData } = useLiveData(macId);
+
+  const commands = usePanelCommands(macId, currentData, (command) => {
+    // `TrapBloc` can show the feeder as running only while it holds this trap's live data.
+    if (command instanceof TrapControlFeeder && isDisplaced()) loadLiveData();
+    sendCommand(controlBloc, command);
+  });
+
+  useAfterFirstFrame(loadLiveData);
+  useOnResume(loadLiveData);
+  useBlocListener(controlBloc, (state) => {
+    if (!(state instanceof TrapControlSuccess)) return;
+    if (state.reload) schedule(loadLiveData, state.delay * 1000);
+    if (state.message && state.command.macId === macId) snackBars.confirm(state.message);
+  });
+
+  const onEdit = () => navigator.push(<TrapAddEditScreen trap={trap} />);
+  const onPhoto = () => navigator.push(<PhotoWidget url={trap.image} />);
+  const onHistory = () =>
+    navigator.push(<TrapHistoryScreen macId={macId} fromNotification={false} />).then(loadLiveData);
+
+  return (
+    <>
+      <AppBar title="Trap Details" leading={<BackButton />}>
+        <AppBarButton tooltip="Edit Trap" icon={createOutline} onPressed={onEdit} />
+        <AppBarButton tooltip="Refresh Data" icon={refreshOutline} onPressed={loadLiveData} />
+      </AppBar>
+      <LoadingContainer isLoading={isLoading || isCommanding}>
+        <TrapControlWidget
+          trap={trap}
+          trapData={trapData}
+          onHistory={onHistory}
+          onPhoto={onPhoto}
+          {...commands}
+        />
+      </LoadingContainer>
+    </>
+  );
+}

@@ -1,0 +1,104 @@
+import { personCircle } from 'ionicons/icons';
+import { type ReactNode, useRef, useState } from 'react';
+import { AuthBloc } from '../blocs/auth_bloc';
+import { TrapBloc } from '../blocs/trap_bloc';
+import { ListTraps } from '../blocs/trap_event';
+import { ListTrapLoading, ListTrapSuccess } from '../blocs/trap_state';
+import { FcmHandler } from '../config/fcm_handler';
+import { topicOf } from '../models/trap';
+import { TrapMessage, TrapMessageType } from '../models/trap_message';
+import type { JsonObject } from '../platform/json';
+import { log, logFailure } from '../platform/log';
+import { UserRepository } from '../repos/user_repo';
+import { useBlocState } from '../toolkit/bloc_hooks';
+import { useAfterFirstFrame, useIsMounted, useOnMount } from '../toolkit/lifetime_hooks';
+import { useNavigator } from '../toolkit/navigation';
+import { useProvided } from '../toolkit/provider';
+import { showBarcodePrompt } from '../widgets/alerts';
+import { AppBar, AppBarButton } from '../widgets/app_bar';
+import { BottomButton } from '../widgets/bottom_button';
+import { LoadingContainer } from '../widgets/loading_container';
+import { TrapListWidget } from '../widgets/trap_list_widget';
+import { useOnResume } from '../widgets/use_on_resume';
+import { useSnackBars } from '../widgets/use_snack_bars';
+import { useTrapRequests } from '../widgets/use_trap_requests';
+import { ProfileScreen } from './profile_screen';
+import { TrapAddEditScreen } from './trap_add_edit_screen';
+import { TrapDetailsScreen } from './trap_details_screen';
+import { TrapHistoryScreen } from './trap_history_screen';
+
+export function TrapListScreen() {
+  const navigator = useNavigator();
+  const snackBars = useSnackBars();
+  const isMounted = useIsMounted();
+  const userRepository = useProvided(UserRepository);
+  const [user] = useState(useProvided(AuthBloc).signedInUser);
+  const subscribePending = useRef(true);
+
+  const requests = useTrapRequests((answer) => {
+    if (!(answer instanceof ListTrapSuccess) || !subscribePending.current) return;
+    FcmHandler.subscribeToTopics(answer.traps.map(topicOf));
+    subscribePending.current = false;
+  });
+  // Any other state is another screen's, or the list of whoever was signed in before.
+  const state =
+    useBlocState(useProvided(TrapBloc)) === requests.answer ? requests.answer : undefined;
+
+  const _reloadTraps = () => requests.send(new ListTraps(user?.email));
+  const open = (screen: ReactNode) => navigator.push(screen).then(_reloadTraps);
+
+  useOnMount(() => FcmHandler.initFcm(_handleNotification));
+  useAfterFirstFrame(_reloadTraps);
+  useOnResume(() => {
+    log('Resumed');
+    _reloadTraps();
+  });
+
+  function _addTrap() {
+    showBarcodePrompt(async () => {
+      const { scanBarcode } = await import('../widgets/barcode_scanner');
+      const barcode = await scanBarcode();
+      if (barcode !== undefined) open(<TrapAddEditScreen macId={barcode} />);
+    });
+  }
+
+  function _handleNotification(message: JsonObject) {
+    if (!isMounted()) return;
+    log('_handleNotification called');
+    try {
+      openHistoryFor(new TrapMessage(message));
+    } catch (error) {
+      logFailure(error);
+    }
+  }
+
+  function openHistoryFor(message: TrapMessage) {
+    const type = message.readType();
+    log(String(type));
+    if (!(type in TrapMessageType)) return;
+    const macId = message.readMacId();
+    if (type === TrapMessageType.PictureTaken) snackBars.confirm('image captured');
+    const mode = type === TrapMessageType.ManualDetection ? 'manual' : 'auto';
+    open(<TrapHistoryScreen macId={macId} fromNotification mode={mode} />);
+  }
+
+  return (
+    <>
+      <AppBar title="Brackenfold">
+        <AppBarButton
+          tooltip="Profile"
+          icon={personCircle}
+          onPressed={() => open(<ProfileScreen userRepository={userRepository} />)}
+        />
+      </AppBar>
+      <LoadingContainer isLoading={state instanceof ListTrapLoading}>
+        <TrapListWidget
+          state={state}
+          onTrapTap={(trap) => open(<TrapDetailsScreen trap={trap} />)}
+          onRetry={_reloadTraps}
+        />
+        <BottomButton label="ADD TRAP" onPressed={_addTrap} />
+      </LoadingContainer>
+    </>
+  );
+}
