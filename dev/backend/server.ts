@@ -52,7 +52,7 @@ export async function startBackend() {
   /** Takes over every request whose target holds `part`, until the returned function is called. */
   function intercept(part: string, interceptor: Interceptor): () => void {
     interceptors.set(part, interceptor);
-    return () => interceptors.delete(part);
+    return () => interceptors.get(part) === interceptor && interceptors.delete(part);
   }
 
   return {

@@ -15,7 +15,8 @@ type Plugin = Record<string, (options: never) => unknown>;
 export class SimulatedPhone {
   platform: Platform = 'android';
   isOnline = true;
-  isAppRunning = false;
+  /** How many web views are connected: none while the app is not running. */
+  runningApps = 0;
   position: { latitude: number; longitude: number } | 'refused' | 'silent' = {
     latitude: 54.4658,
     longitude: -3.0921,
@@ -31,7 +32,7 @@ export class SimulatedPhone {
   readonly preferences = new Map<string, string>();
   /** Hosts that the app has called, other than the stand-in backend. */
   readonly outsideHosts = new Set<string>();
-  private isInBackground = false;
+  isInBackground = false;
   private readonly backend: StandInBackend;
 
   constructor(backend: StandInBackend) {
@@ -76,7 +77,7 @@ export class SimulatedPhone {
   };
 
   get isAppInFront(): boolean {
-    return this.isAppRunning && !this.isInBackground;
+    return this.runningApps > 0 && !this.isInBackground;
   }
 
   /** Tells Capacitor which calls the native side answers. */

@@ -37,7 +37,7 @@ shutDown();
 beforeEach(async () => {
   backend = await startBackend();
   phone = new SimulatedPhone(backend);
-  phone.isAppRunning = true;
+  phone.runningApps = 1;
   logged = [];
   openCalls = new Set();
   vi.spyOn(console, 'log').mockImplementation((line) => logged.push(line));
