@@ -1,0 +1,81 @@
+import { expect } from '@playwright/test';
+import { test } from './support/fixtures.ts';
+import { SCAN_PROMPT } from './support/messages.ts';
+
+test("Android's back button closes an overlay, else a screen, else leaves the app", async ({
+  app,
+  backend,
+  phone,
+}) => {
+  await app.launchIntoTrap(backend.traps.manual);
+  await app.tap('Door - Open');
+  await expect(app.alerts).toBeVisible();
+  phone.pressBack();
+  await expect(app.alerts).toHaveCount(0);
+  await app.expectScreen('Trap Details');
+
+  phone.pressBack();
+  await app.expectScreen('Brackenfold');
+  expect(phone.isInBackground).toBe(false);
+  phone.pressBack();
+  await expect.poll(() => phone.isInBackground).toBe(true);
+  expect(backend.requestsTo('gatecontrol')).toEqual([]);
+});
+
+test('the back swipe closes a screen, and the list reloads @ios', async ({ app, backend }) => {
+  await app.launchIntoTrap(backend.traps.manual);
+  await app.goBackLikeThePlatform();
+  await app.expectScreen('Brackenfold');
+  await expect(app.rows).toHaveCount(4);
+  expect(backend.requestsTo('/getTraps')).toHaveLength(2);
+});
+
+test("alerts have the platform's own style and manners @both", async ({ app, page, platform }) => {
+  await app.launchSignedIn();
+  await app.tap('ADD TRAP');
+  const labels = platform === 'ios' ? ['ok', 'Cancel'] : ['OK', 'CANCEL'];
+  await expect(app.alerts.getByRole('button')).toHaveText(labels);
+  await expect(page.locator('ion-alert')).toContainClass(platform === 'ios' ? 'ios' : 'md');
+
+  await page.locator('ion-backdrop').tap({ position: { x: 20, y: 20 } });
+  if (platform === 'ios') await app.answer(...SCAN_PROMPT, 'Cancel');
+  await expect(app.alerts).toHaveCount(0);
+});
+
+test('a hasty double tap opens one screen', async ({ app, page }) => {
+  await app.launchSignedIn();
+  await app.rows.first().dblclick();
+  await app.expectScreen('Trap Details');
+  await expect(page.locator('ion-nav > .ion-page')).toHaveCount(2);
+});
+
+test('on a small phone every control has a name, and every label fits', async ({
+  app,
+  backend,
+  page,
+}) => {
+  const expectAllNamed = async () =>
+    expect(await app.screen.ariaSnapshot()).not.toMatch(/- (button|textbox)(:| \[|$)/m);
+  await page.setViewportSize({ width: 320, height: 568 });
+  await app.launch();
+  await expectAllNamed();
+  await app.signIn();
+  await expect(app.rows).toHaveCount(4);
+  await expectAllNamed();
+  await app.openTrap(backend.traps.manual);
+  await expectAllNamed();
+  const overflowing = await app.screen
+    .locator('button:has(img)')
+    .evaluateAll((tiles) => tiles.filter((tile) => tile.scrollWidth > tile.clientWidth).length);
+  expect(overflowing).toBe(0);
+  await app.open('Edit Trap', 'Edit Trap');
+  await expectAllNamed();
+});
+
+test('the heavy libraries are not loaded at start-up', async ({ app, page }) => {
+  const requested: string[] = [];
+  page.on('request', (request) => requested.push(request.url()));
+  await app.launch();
+  await app.expectScreen('Login');
+  expect(requested.join()).not.toMatch(/wasm|picture_index|barcode|cropper|zoom/);
+});
