@@ -1,0 +1,109 @@
+import { gzipSync } from 'node:zlib';
+import type { Page } from '@playwright/test';
+import { fillHistory } from '../dev/backend/demo.ts';
+import { firstFrame, nextTap, nextTapToPaint, rowDrawn } from './in_page.ts';
+import type { Session } from './lab.ts';
+
+const SETTLE_MS = 1500;
+const TRAP = 'North Hedge';
+
+const tap = (page: Page, name: string) => page.getByRole('button', { name }).last().tap();
+
+/** Taps, and waits until the screen that this opens or returns to has loaded. */
+async function go(page: Page, name: string, expected: string): Promise<void> {
+  await tap(page, name);
+  const top = page.locator('ion-nav > .ion-page').last();
+  await top.getByText(expected).first().waitFor();
+  await page.waitForFunction(
+    () => document.querySelectorAll('ion-nav > .ion-page:not(.ion-page-hidden)').length === 1,
+  );
+}
+
+async function openDetails({ page, url }: Session): Promise<void> {
+  await page.goto(url);
+  await go(page, TRAP, 'Power - On');
+  await page.waitForTimeout(SETTLE_MS);
+}
+
+export async function scriptKilobytes({ page, phone, url }: Session): Promise<number> {
+  const scripts: Promise<Buffer>[] = [];
+  page.on('response', (reply) => reply.url().endsWith('.js') && scripts.push(reply.body()));
+  phone.preferences.clear();
+  await page.goto(url);
+  await page.getByRole('button').first().waitFor();
+  return (
+    (await Promise.all(scripts)).reduce((sum, script) => sum + gzipSync(script).length, 0) / 1000
+  );
+}
+
+export async function timeToFirstFrame({ page, url }: Session): Promise<number> {
+  await page.goto(url);
+  return page.evaluate(firstFrame);
+}
+
+export async function firstFrameToFirstRow(session: Session): Promise<number> {
+  const start = await timeToFirstFrame(session);
+  return (await session.page.evaluate(rowDrawn, TRAP)) - start;
+}
+
+export async function openHistory(session: Session, length: number) {
+  const { page, backend } = session;
+  fillHistory(backend.farm, backend.traps.manual, length);
+  await openDetails(session);
+
+  const [tapped, drawn] = await Promise.all([
+    page.evaluate(nextTap),
+    page.evaluate(rowDrawn, 'Confidence'),
+    tap(page, 'Trap History'),
+  ]);
+  await page.waitForTimeout(SETTLE_MS);
+  const thumbnails = backend.requestsTo('/thumb/').length;
+
+  await go(page, 'Back', 'Power - On');
+  await go(page, 'Trap History', 'Confidence');
+  await page.waitForTimeout(SETTLE_MS);
+  const thumbnailsAgain = backend.requestsTo('/thumb/').length - thumbnails;
+  return { ms: drawn - tapped, thumbnails, thumbnailsAgain };
+}
+
+export const CONTROLS = [
+  'Refresh Data',
+  'Door - Open',
+  'Cancel',
+  'Trap History',
+  'Back',
+  'Edit Trap',
+];
+
+export async function tapsToPaint(session: Session): Promise<number[]> {
+  const { page } = session;
+  await openDetails(session);
+  const times: number[] = [];
+  for (const control of CONTROLS) {
+    const [ms] = await Promise.all([page.evaluate(nextTapToPaint), tap(page, control)]);
+    times.push(ms);
+  }
+  return times;
+}
+
+/** The heap, in megabytes, after each of the given numbers of rounds. */
+export async function heapAfter(
+  { page, url, devtools }: Session,
+  checkpoints: number[],
+): Promise<number[]> {
+  await page.goto(url);
+  const sizes: number[] = [];
+  for (let round = 1; sizes.length < checkpoints.length; round++) {
+    await go(page, TRAP, 'Power - On');
+    await go(page, 'Trap History', 'Confidence');
+    await go(page, 'Back', 'Power - On');
+    await go(page, 'Back', 'Hen House');
+    if (!checkpoints.includes(round)) continue;
+    await page.waitForTimeout(SETTLE_MS);
+    // The debugger keeps the log alive, which on a phone nothing does.
+    await devtools.send('Runtime.discardConsoleEntries');
+    await devtools.send('HeapProfiler.collectGarbage');
+    sizes.push((await devtools.send('Runtime.getHeapUsage')).usedSize / 1e6);
+  }
+  return sizes;
+}
