@@ -97,6 +97,14 @@ test('a registration signs the new user in, unless it is refused', async () => {
   expect(await storedName()).toBe('Ann');
 });
 
+test('a registration that ends after another user has signed in does not replace them', async () => {
+  const register = new RegisterBloc(repository, auth);
+  register.add(new RegisterButtonPressed(new User({ firstName: 'Ann', email: 'a@b.c', password })));
+  auth.add(new LoggedIn(robin));
+  await runToRest();
+  expect([await storedName(), auth.signedInUser]).toEqual(['Robin', robin]);
+});
+
 describe('the profile', () => {
   const save = new ProfileSaveButtonClicked(new User({ firstName: 'Rob', email }));
   let profile: ProfileBloc;

@@ -31,8 +31,11 @@ export class AuthBloc extends Bloc<AuthEvent, AuthState> {
   }
 
   private async *signIn({ user, by }: LoggedIn) {
-    // Decided here, in the queue, so that a sign-out that is still waiting in it counts too.
-    if (by === 'profileSave' && !this.isSignedIn(user)) return;
+    // A slow request may end after its user has signed out, or after another has signed in. That is
+    // decided here, in the queue, so that a sign-out that is still waiting in it counts too.
+    const current = this.signedInUser;
+    const isOutdated = current ? current.email !== user.email : by === 'profileSave';
+    if (isOutdated) return;
     await this.userRepository.setUser(user);
     yield new AuthAuthenticated(user);
   }
@@ -40,9 +43,5 @@ export class AuthBloc extends Bloc<AuthEvent, AuthState> {
   private async *signOut() {
     await this.userRepository.logout();
     yield new AuthUnauthenticated();
-  }
-
-  private isSignedIn({ email }: User): boolean {
-    return this.signedInUser !== undefined && this.signedInUser.email === email;
   }
 }
