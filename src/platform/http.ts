@@ -2,6 +2,7 @@ import { CapacitorHttp, type HttpOptions } from '@capacitor/core';
 import { toBase64 } from './base64';
 
 export const HTTP_TIMEOUT_MS = 30_000;
+export const MAX_REDIRECTS = 5;
 
 export type HttpHeaders = Readonly<Record<string, string>>;
 
@@ -29,20 +30,29 @@ export function sendHttp({ body, ...request }: HttpRequest): Promise<HttpReply> 
   const content: Partial<HttpOptions> = Array.isArray(body)
     ? { dataType: 'formData', data: body.map(toFormEntry) }
     : { data: body };
-  return exchange({ ...request, ...content, disableRedirects: true });
+  return exchange({ ...request, ...content });
 }
 
-/** Follows redirects and yields the body as base64. */
-export function downloadBase64(url: string): Promise<HttpReply> {
-  return exchange({ method: 'GET', url, responseType: 'blob' });
+/** Yields the body as base64. It follows redirects itself, as Android would not from http to https. */
+export async function downloadBase64(address: string): Promise<HttpReply> {
+  let { href: url } = webAddress(address);
+  for (let redirects = 0; ; redirects++) {
+    const reply = await exchange({ method: 'GET', url, responseType: 'blob' });
+    const { location } = reply.headers;
+    if (isSuccess(reply) || !location || redirects === MAX_REDIRECTS) return reply;
+    url = webAddress(location, url).href;
+  }
 }
 
 export function isSuccess({ status }: HttpReply): boolean {
   return status >= 200 && status <= 299;
 }
 
-export function isHttpUrl(url: URL): boolean {
-  return url.protocol === 'http:' || url.protocol === 'https:';
+/** Fails for anything but an http or https URL: the native side would open files too. */
+export function webAddress(address: string, base?: string): URL {
+  const url = new URL(address, base);
+  if (url.protocol === 'http:' || url.protocol === 'https:') return url;
+  throw new TypeError(`Not a web address: ${address}`);
 }
 
 /**
@@ -57,7 +67,11 @@ async function exchange(options: HttpOptions): Promise<HttpReply> {
   // These only free an abandoned socket. A reply that trickles in resets them, so callers keep a
   // deadline of their own.
   const timeouts = { connectTimeout: HTTP_TIMEOUT_MS, readTimeout: HTTP_TIMEOUT_MS };
-  const { status, headers, data } = await CapacitorHttp.request({ ...options, ...timeouts });
+  const { status, headers, data } = await CapacitorHttp.request({
+    ...options,
+    ...timeouts,
+    disableRedirects: true,
+  });
   const entries = Object.entries(headers).map(([name, value]) => [name.toLowerCase(), value]);
   return { status, headers: Object.fromEntries(entries), body: data };
 }

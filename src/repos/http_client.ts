@@ -4,15 +4,15 @@ import {
   HTTP_TIMEOUT_MS,
   type HttpHeaders,
   type HttpRequest,
-  isHttpUrl,
   isSuccess,
+  MAX_REDIRECTS,
   sendHttp,
+  webAddress,
 } from '../platform/http';
 import { withDeadline } from '../platform/timers';
 import { type FinalReply, logHttpFailure, logReply, logRequest } from './exchange_log';
 
 const SEE_OTHER = 303;
-const MAX_REDIRECTS = 5;
 
 const NO_ANSWER = 'The server did not answer in time. Please try again.';
 const UNREACHABLE = 'Could not reach the server. Please try again.';
@@ -72,9 +72,7 @@ function redirected({ url, headers }: HttpRequest, location: string): HttpReques
 
 function resolve(location: string, base: string): URL {
   try {
-    const target = new URL(location, base);
-    if (isHttpUrl(target)) return target;
-    throw new TypeError(`Not a web address: ${location}`);
+    return webAddress(location, base);
   } catch (cause) {
     throw new Error(BAD_REDIRECT, { cause });
   }

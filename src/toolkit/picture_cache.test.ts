@@ -79,6 +79,17 @@ test.each([
   expect(await show('a')).toBe('copy 2');
 });
 
+test('a moved picture is followed, but not for ever and not to a file', async () => {
+  const moveTo = (location: string) =>
+    backend.intercept('/moved', () => new Response(null, { status: 301, headers: { location } }));
+  moveTo('/pictures/a');
+  expect(await show('../moved')).toBe('copy 2');
+  moveTo('/moved');
+  await expect(show('../moved-again')).rejects.toThrow('No picture');
+  moveTo('file:///etc/hosts');
+  await expect(show('../moved-again')).rejects.toThrow('Not a web address');
+});
+
 test('a download that never ends is given up', async () => {
   backend.stall('/pictures/');
   const picture = show('a');
@@ -121,6 +132,6 @@ test('a picture shows even when the disk is full', async () => {
 test('a URL can steer neither the SQL, nor a path, nor the kind of request', async () => {
   const hostile = "x?');DROP TABLE pictures;--/../../../escaped";
   expect([await show(hostile), await show(hostile)]).toEqual(['copy 1', 'copy 1']);
-  expect(filesOnDisk()).toEqual([expect.stringMatching(/^[0-9a-f-]{36}$/)]);
+  expect(filesOnDisk()).toEqual([expect.stringMatching(/^[0-9a-f-]{36}\.jpg$/)]);
   await expect(cache.get('file:///etc/hosts')).rejects.toThrow('Not a web address');
 });

@@ -1,6 +1,6 @@
 import { v4 as randomUuid } from 'uuid';
 import { CacheFolder } from '../platform/cache_files';
-import { downloadBase64, HTTP_TIMEOUT_MS, isHttpUrl, isSuccess } from '../platform/http';
+import { downloadBase64, HTTP_TIMEOUT_MS, isSuccess } from '../platform/http';
 import { logFailure } from '../platform/log';
 import type { CacheLimits, PictureIndex } from '../platform/picture_index';
 import { withDeadline } from '../platform/timers';
@@ -11,6 +11,8 @@ interface Download {
   base64: string;
   validUntil: number;
 }
+
+export type Pictures = Pick<PictureCache, 'get' | 'discard'>;
 
 /** Network pictures, kept as files so that each is fetched once. */
 export class PictureCache {
@@ -55,10 +57,11 @@ export class PictureCache {
   }
 
   private async keep(url: string, { base64, validUntil }: Download): Promise<string> {
-    const fileName = randomUuid();
+    // iOS serves a file without an extension as a page. The web view goes by the content anyway.
+    const fileName = `${randomUuid()}.jpg`;
     const file = await this.folder.write(fileName, base64).catch(logFailure);
     // A full disk is no reason to withhold a picture that has arrived.
-    if (!file) return `data:image/jpeg;base64,${base64}`;
+    if (!file) return dataUrl(base64);
 
     const replaced = this.index.remove(url);
     this.index.add({ url, fileName, validUntil, bytes: Math.ceil((base64.length * 3) / 4) });
@@ -73,18 +76,25 @@ export class PictureCache {
   }
 }
 
-async function download(address: string): Promise<Download> {
-  const url = new URL(address);
-  if (!isHttpUrl(url)) throw new Error(`Not a web address: ${address}`);
+/** Stands in where the cache cannot be opened: pictures still show, only they are not kept. */
+export const NO_CACHE: Pictures = {
+  get: async (url) => dataUrl((await download(url)).base64),
+  discard: async () => {},
+};
 
+function dataUrl(base64: string): string {
+  return `data:image/jpeg;base64,${base64}`;
+}
+
+async function download(url: string): Promise<Download> {
   const reply = await withDeadline(HTTP_TIMEOUT_MS, 'The picture did not arrive in time.', () =>
-    downloadBase64(url.href),
+    downloadBase64(url),
   );
   const { body, headers } = reply;
   // A network's sign-in page answers every address, and calls that a success.
   const isPage = /html|json/.test(headers['content-type'] ?? '');
   if (!isSuccess(reply) || isPage || typeof body !== 'string' || !body) {
-    throw new Error(`No picture at ${address}`);
+    throw new Error(`No picture at ${url}`);
   }
   return { base64: body, validUntil: Date.now() + validityMs(headers['cache-control']) };
 }

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { logFailure } from '../platform/log';
-import { PictureCache } from './picture_cache';
+import { NO_CACHE, PictureCache, type Pictures } from './picture_cache';
 
 const LIMITS = { maxPictures: 1000, maxBytes: 100 * 2 ** 20 };
 
@@ -10,14 +10,14 @@ const DWELL_MS = 80;
 export type CachedPicture =
   { status: 'loading' | 'failed' } | { status: 'ready'; src: string; reportUnreadable(): void };
 
-let cache: Promise<PictureCache> | undefined;
+let cache: Promise<Pictures> | undefined;
 
-function obtainCache(): Promise<PictureCache> {
+function obtainCache(): Promise<Pictures> {
   cache ??= import('../platform/picture_index')
     .then(async ({ PictureIndex }) => PictureCache.open(await PictureIndex.open(), LIMITS))
     .catch((failure: unknown) => {
-      cache = undefined;
-      throw failure;
+      logFailure(failure);
+      return NO_CACHE;
     });
   return cache;
 }
