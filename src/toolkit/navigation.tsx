@@ -1,5 +1,13 @@
 import { IonNav } from '@ionic/react';
-import { createContext, type ReactNode, use, useEffect, useRef, useState } from 'react';
+import {
+  createContext,
+  type ReactNode,
+  type RefObject,
+  use,
+  useEffect,
+  useRef,
+  useState,
+} from 'react';
 import { claimBackButton, leaveApp } from '../platform/back_button';
 import { isIos } from '../platform/device';
 import { onBackPress } from './back_press';
@@ -10,8 +18,15 @@ export interface Navigator {
   /** Completes when the page has closed again, however that came about. */
   push(page: ReactNode): Promise<void>;
   pop(): void;
+  /**
+   * Closes the calling page and all between it and the first. A page that a push message has laid
+   * over it meanwhile stays, since an animal may be waiting on it.
+   */
   popToFirst(): void;
 }
+
+type Nav = RefObject<HTMLIonNavElement | null>;
+type Route = () => ReactNode;
 
 const NavigatorContext = createContext<Navigator | undefined>(undefined);
 
@@ -23,46 +38,58 @@ export function useNavigator(): Navigator {
 
 /** A stack of pages over `home`. A covered page stays mounted, with its state. */
 export function NavigationStack({ home }: { home: ReactNode }) {
-  const nav = useRef<HTMLIonNavElement>(null);
+  const nav: Nav = useRef(null);
   // A new root would reset the stack.
-  const [root] = useState(() => () => <Route>{home}</Route>);
-  const [navigator] = useState<Navigator>(() => ({
-    push: (page) =>
-      new Promise((closed) => pushRoute(nav.current, <Route onClosed={closed}>{page}</Route>)),
-    pop: () => nav.current?.pop({ skipIfBusy: true }),
-    popToFirst: () => nav.current?.popToRoot(),
-  }));
+  const [root] = useState(() => routeFor(nav, home));
 
   useEffect(claimBackButton, []);
   useEffect(
     () =>
       onBackPress('page', async () => {
-        if (await nav.current?.canGoBack()) navigator.pop();
+        if (await nav.current?.canGoBack()) pop(nav);
         else await leaveApp();
       }),
-    [navigator],
+    [],
   );
 
-  return (
-    <NavigatorContext value={navigator}>
-      <IonNav
-        ref={nav}
-        root={root}
-        swipeGesture={isIos()}
-        animation={isIos() ? slideTransition : undefined}
-      />
-    </NavigatorContext>
-  );
+  const animation = isIos() ? slideTransition : undefined;
+  return <IonNav ref={nav} root={root} swipeGesture={isIos()} animation={animation} />;
 }
 
-async function pushRoute(nav: HTMLIonNavElement | null, route: ReactNode): Promise<void> {
-  // Ionic blocks taps only once the new page is ready, by when a double tap has pushed it twice.
-  nav?.style.setProperty('pointer-events', 'none');
-  await nav?.push(() => route).finally(() => nav.style.removeProperty('pointer-events'));
+function routeFor(nav: Nav, page: ReactNode, onClosed?: () => void): Route {
+  const navigator: Navigator = {
+    push: (next) => new Promise((closed) => push(nav, routeFor(nav, next, closed))),
+    pop: () => pop(nav),
+    popToFirst: () => removeUpTo(nav, route),
+  };
+  const route = () => (
+    <NavigatorContext value={navigator}>
+      <SnackBarHost>{page}</SnackBarHost>
+      <OnUnmount run={onClosed} />
+    </NavigatorContext>
+  );
+  return route;
 }
 
 /** The back swipe pops by itself, so a page's unmounting is the only sure sign of its closing. */
-function Route({ onClosed, children }: { onClosed?: () => void; children: ReactNode }) {
-  useEffect(() => onClosed, [onClosed]);
-  return <SnackBarHost>{children}</SnackBarHost>;
+function OnUnmount({ run }: { run?(): void }) {
+  useEffect(() => run, [run]);
+  return null;
+}
+
+async function push({ current: stack }: Nav, route: Route): Promise<void> {
+  // Ionic blocks taps only once the new page is ready, by when a double tap has pushed it twice.
+  stack?.style.setProperty('pointer-events', 'none');
+  await stack?.push(route).finally(() => stack.style.removeProperty('pointer-events'));
+}
+
+function pop({ current: stack }: Nav): void {
+  stack?.pop({ skipIfBusy: true });
+}
+
+async function removeUpTo({ current: stack }: Nav, route: Route): Promise<void> {
+  if (!stack) return;
+  for (let index = (await stack.getLength()) - 1; index > 0; index--) {
+    if ((await stack.getByIndex(index))?.component === route) await stack.removeIndex(1, index);
+  }
 }
