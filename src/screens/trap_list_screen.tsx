@@ -56,9 +56,10 @@ export function TrapListScreen() {
 
   function _addTrap() {
     showBarcodePrompt(async () => {
-      const { scanBarcode } = await import('../widgets/barcode_scanner');
-      const barcode = await scanBarcode();
-      if (barcode !== undefined) open(<TrapAddEditScreen macId={barcode} />);
+      const barcode = await import('../widgets/barcode_scanner')
+        .then(({ scanBarcode }) => scanBarcode())
+        .catch(logFailure);
+      if (typeof barcode === 'string') open(<TrapAddEditScreen macId={barcode} />);
     });
   }
 

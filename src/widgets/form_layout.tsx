@@ -1,5 +1,5 @@
 import { IonButton } from '@ionic/react';
-import type { FormEvent, ReactNode } from 'react';
+import type { ReactNode, SubmitEvent } from 'react';
 import { LOGO } from './assets';
 import styles from './form_layout.module.css';
 import { ScrollingColumn } from './scrolling_column';
@@ -20,8 +20,10 @@ export function FormLayout({
   alternative,
   children,
 }: FormLayoutProps) {
-  function submit(event: FormEvent) {
+  function submit(event: SubmitEvent<HTMLFormElement>) {
     event.preventDefault();
+    // The keyboard would hide the form's answer.
+    event.currentTarget.querySelector<HTMLElement>('input:focus')?.blur();
     onSubmit();
   }
 

@@ -35,7 +35,12 @@ export function PictureRow({ pictureUrl, fit, title, lines, onTap, actions }: Pi
   return (
     // biome-ignore lint/a11y/useSemanticElements: the virtual list puts its own elements between
     <div role="listitem" className={`${styles.row} ${actions ? styles.highlighted : ''}`}>
-      <button type="button" className={styles.summary} onClick={onTap}>
+      <button
+        type="button"
+        className={styles.summary}
+        aria-label={title ? undefined : 'Unnamed'}
+        onClick={onTap}
+      >
         <span className={styles.thumbnail}>
           <NetworkPicture
             url={pictureUrl}
