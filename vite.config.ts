@@ -19,6 +19,8 @@ export default defineConfig(({ command, mode }): UserConfig => {
       exclude: ['@sqlite.org/sqlite-wasm'],
     },
     build: {
+      // React and Ionic alone come close to the default.
+      chunkSizeWarningLimit: 600,
       rolldownOptions: {
         // Ionic does not declare this itself, and so would be bundled whole.
         treeshake: { moduleSideEffects: (id) => !id.includes('/@ionic/core/components/') },

@@ -1,5 +1,5 @@
 import { gzipSync } from 'node:zlib';
-import type { Page } from '@playwright/test';
+import type { CDPSession, Page } from '@playwright/test';
 import { fillHistory } from '../dev/backend/demo.ts';
 import { firstFrame, nextTap, nextTapToPaint, rowDrawn } from './in_page.ts';
 import type { Session } from './lab.ts';
@@ -86,14 +86,14 @@ export async function tapsToPaint(session: Session): Promise<number[]> {
   return times;
 }
 
-/** The heap, in megabytes, after each of the given numbers of rounds. */
+/** After each of the given numbers of rounds: the heap in megabytes, with and without its code. */
 export async function heapAfter(
   { page, url, devtools }: Session,
   checkpoints: number[],
 ): Promise<number[]> {
   await page.goto(url);
   const sizes: number[] = [];
-  for (let round = 1; sizes.length < checkpoints.length; round++) {
+  for (let round = 1; round <= Math.max(...checkpoints); round++) {
     await go(page, TRAP, 'Power - On');
     await go(page, 'Trap History', 'Confidence');
     await go(page, 'Back', 'Power - On');
@@ -103,7 +103,25 @@ export async function heapAfter(
     // The debugger keeps the log alive, which on a phone nothing does.
     await devtools.send('Runtime.discardConsoleEntries');
     await devtools.send('HeapProfiler.collectGarbage');
-    sizes.push((await devtools.send('Runtime.getHeapUsage')).usedSize / 1e6);
+    const { usedSize } = await devtools.send('Runtime.getHeapUsage');
+    sizes.push(usedSize / 1e6, (usedSize - (await compiledCodeBytes(devtools))) / 1e6);
   }
   return sizes;
+}
+
+/** The engine compiles more of the app the longer it runs, and keeps the result on the heap. */
+async function compiledCodeBytes(devtools: CDPSession): Promise<number> {
+  const chunks: string[] = [];
+  const collect = ({ chunk }: { chunk: string }) => chunks.push(chunk);
+  devtools.on('HeapProfiler.addHeapSnapshotChunk', collect);
+  await devtools.send('HeapProfiler.takeHeapSnapshot');
+  devtools.off('HeapProfiler.addHeapSnapshotChunk', collect);
+
+  const { snapshot, nodes } = JSON.parse(chunks.join(''));
+  const { node_fields: fields, node_types: types } = snapshot.meta;
+  let bytes = 0;
+  for (let node = 0; node < nodes.length; node += fields.length) {
+    if (types[0][nodes[node]] === 'code') bytes += nodes[node + fields.indexOf('self_size')];
+  }
+  return bytes;
 }

@@ -71,8 +71,11 @@ const BENCHMARKS: Record<string, () => Promise<void>> = {
   },
 
   async heap() {
-    const sizes = await medians(3, () => onNewPhone((session) => heapAfter(session, [5, 50])));
-    reportRatio('heap after 50 rounds, against 5', sizes.reverse(), 1.1, 'MB');
+    const [early = 0, earlyData = 0, late = 0, lateData = 0] = await medians(3, () =>
+      onNewPhone((session) => heapAfter(session, [5, 50])),
+    );
+    reportRatio('heap after 50 rounds, against 5', [late, early], 1.1, 'MB');
+    reportRatio('the same without compiled code', [lateData, earlyData], 1.1, 'MB');
   },
 };
 

@@ -1,4 +1,5 @@
 import { IonApp, setupIonicReact } from '@ionic/react';
+import { useState } from 'react';
 import { createRoot } from 'react-dom/client';
 import { AuthBloc } from './blocs/auth_bloc';
 import { AuthAuthenticated, AuthInitial } from './blocs/auth_state';
@@ -10,11 +11,10 @@ import { TrapMqttApiClient } from './repos/trap_mqtt_api_client';
 import { TrapRepository } from './repos/trap_repo';
 import { UserApiClient } from './repos/user_api_client';
 import { UserRepository } from './repos/user_repo';
-import { LoginScreen } from './screens/login_screen';
 import { SplashScreen } from './screens/splash_screen';
-import { TrapListScreen } from './screens/trap_list_screen';
 import { Bloc } from './toolkit/bloc';
 import { useBlocState } from './toolkit/bloc_hooks';
+import { useAfterFirstFrame } from './toolkit/lifetime_hooks';
 import { NavigationStack } from './toolkit/navigation';
 import { Provider, useProvided } from './toolkit/provider';
 import './theme.css';
@@ -56,9 +56,21 @@ function App({ userRepository }: { userRepository: UserRepository }) {
 
 function Home({ userRepository }: { userRepository: UserRepository }) {
   const state = useBlocState(useProvided(AuthBloc));
-  if (state instanceof AuthInitial) return <SplashScreen />;
-  if (state instanceof AuthAuthenticated) return <TrapListScreen />;
-  return <LoginScreen userRepository={userRepository} />;
+  const [screens, setScreens] = useState<Awaited<ReturnType<typeof loadScreens>>>();
+  useAfterFirstFrame(() => loadScreens().then(setScreens));
+
+  if (state instanceof AuthInitial || !screens) return <SplashScreen />;
+  if (state instanceof AuthAuthenticated) return <screens.TrapListScreen />;
+  return <screens.LoginScreen userRepository={userRepository} />;
+}
+
+/** Loaded behind the splash, which has time to spare, so that the first frame need not wait. */
+async function loadScreens() {
+  const [{ LoginScreen }, { TrapListScreen }] = await Promise.all([
+    import('./screens/login_screen'),
+    import('./screens/trap_list_screen'),
+  ]);
+  return { LoginScreen, TrapListScreen };
 }
 
 main();

@@ -1,9 +1,8 @@
-import { parseISO } from 'date-fns/parseISO';
 import type { JsonObject } from '../platform/json';
 import type { Fields } from './fields';
 import { readText } from './json_reading';
 
-const DATE_AND_TIME_WITHOUT_ZONE = /^[\d-]+[ T]\d[\d:.,]*$/;
+const DATE_AND_TIME_WITHOUT_ZONE = /^\d{4}-\d\d-\d\d[ T]\d\d:\d\d(:\d\d(\.\d+)?)?$/;
 
 /** One identification: a picture that a trap took, and what was seen in it. */
 export class TrapHistory {
@@ -35,8 +34,9 @@ export class TrapHistory {
 
   static stringToDate(text: string | undefined): Date {
     if (text !== undefined && DATE_AND_TIME_WITHOUT_ZONE.test(text)) {
-      const date = parseISO(`${text.replace(' ', 'T')}Z`);
-      if (!Number.isNaN(date.getTime())) return date;
+      const date = new Date(`${text.replace(' ', 'T')}Z`);
+      // `Date` would take 30 February for a day in March.
+      if (date.getUTCDate() === Number(text.slice(8, 10))) return date;
     }
     throw new SyntaxError(`Not a date and time: ${text}`);
   }
