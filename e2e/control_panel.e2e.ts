@@ -125,18 +125,15 @@ test('commands still work after other screens have been in between', async ({ ap
   await expect(app.button('Pet Feeder - ON')).toBeVisible();
 });
 
-test("one trap's late answer never shows on another's panel", async ({ app, backend }) => {
-  await app.launchSignedIn();
-  await app.expectTopicsSubscribed();
-  const answerFirst = backend.stall(LIVE_DATA);
-  await app.rows.first().tap();
-  await expect.poll(() => backend.requestsTo(LIVE_DATA)).toHaveLength(1);
+test("a command that ends late says nothing on another trap's panel", async ({ app, backend }) => {
+  await app.launchIntoTrap(backend.traps.manual);
+  const answer = backend.stall('gatecontrol');
+  await app.tap('Take picture');
   await app.goBackTo('Brackenfold');
-  await expect(app.text('Loading...')).toBeVisible();
-
-  backend.fail(LIVE_DATA);
-  answerFirst();
   await app.rows.nth(2).tap();
-  await app.dismissError(STATUS_500);
-  await expect(app.button('Battery - Unknown')).toBeVisible();
+  await expect(app.text('Battery - 12%')).toBeVisible();
+  answer();
+  await app.expectLogged('nextState: TrapControlSuccess');
+  await expect(app.veil).toBeHidden();
+  expect(await app.snackBar.textContent()).toBe('');
 });

@@ -51,12 +51,14 @@ test('a long history fetches only what is near, and keeps its pictures and its p
   await app.open('Trap History', 'Trap History');
   await bytesShownIn(app.rows.first());
   const list = app.screen.getByRole('list');
-  await list.evaluate(async (scroller) => {
-    for (let jump = 0; jump < 30; jump++) {
-      scroller.scrollTop += 7000;
-      await new Promise(requestAnimationFrame);
-    }
-  });
+  await app.stopClock();
+  for (let jump = 0; jump < 20; jump++) {
+    const before = await app.rows.first().textContent();
+    await list.evaluate((scroller) => scroller.scrollBy(0, 7000));
+    await expect(app.rows.first()).not.toHaveText(before ?? '');
+    await app.page.clock.runFor(40);
+  }
+  await app.page.clock.resume();
 
   await expect(async () => {
     const rows = await app.rows.all();
@@ -67,6 +69,7 @@ test('a long history fetches only what is near, and keeps its pictures and its p
       expect(await bytesShownIn(row)).toEqual(readPicture(`${subject}-thumb.jpg`));
     }
   }).toPass();
+  expect(backend.requestsTo('/images/thumb/').length).toBeLessThan(50);
 
   const row = app.rows.nth(5);
   await row.scrollIntoViewIfNeeded();

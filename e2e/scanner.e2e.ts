@@ -48,15 +48,10 @@ for (const format of ['Code128', 'QRCode'] as const) {
 }
 
 for (const way of ['Cancel', 'the back button', 'a push message']) {
-  test(`a scan that is ended by ${way} releases the camera`, async ({
-    app,
-    backend,
-    page,
-    phone,
-  }) => {
+  test(`a scan that is ended by ${way} releases the camera`, async ({ app, backend, phone }) => {
     await app.answer(...SCAN_PROMPT, 'ok');
     await expectCamerasRunning([true]);
-    if (way === 'Cancel') await page.getByRole('button', { name: 'Cancel' }).tap();
+    if (way === 'Cancel') await app.closeOverlay('Cancel');
     if (way === 'the back button') phone.pressBack();
     if (way === 'a push message') await app.followDetection(backend.traps.manual);
     await expectCamerasRunning([false]);
@@ -64,15 +59,12 @@ for (const way of ['Cancel', 'the back button', 'a push message']) {
   });
 }
 
-test('a camera that is allowed only after the scan was cancelled is released', async ({
-  app,
-  page,
-}) => {
+test('a camera that is allowed only after the scan was cancelled is released', async ({ app }) => {
   await camera.evaluate((watched) => {
     watched.permission = new Promise((allow) => Object.assign(watched, { allow }));
   });
   await app.answer(...SCAN_PROMPT, 'ok');
-  await page.getByRole('button', { name: 'Cancel' }).tap();
+  await app.closeOverlay('Cancel');
   await app.expectScreen('Brackenfold');
   await camera.evaluate(({ allow }) => allow());
   await expectCamerasRunning([false]);

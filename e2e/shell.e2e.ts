@@ -1,4 +1,4 @@
-import { expect } from '@playwright/test';
+import { expect, type Locator } from '@playwright/test';
 import { test } from './support/fixtures.ts';
 import { SCAN_PROMPT } from './support/messages.ts';
 
@@ -64,10 +64,11 @@ test('on a small phone every control has a name, and every label fits', async ({
   await expectAllNamed();
   await app.openTrap(backend.traps.manual);
   await expectAllNamed();
-  const overflowing = await app.screen
-    .locator('button:has(img)')
-    .evaluateAll((tiles) => tiles.filter((tile) => tile.scrollWidth > tile.clientWidth).length);
-  expect(overflowing).toBe(0);
+  await page.addStyleTag({ content: 'html { font-size: 130% }' });
+  const widthOf = async (element: Locator) => (await element.boundingBox())?.width ?? Number.NaN;
+  const tileWidth = await widthOf(app.button('Pet Feeder - OFF'));
+  expect(tileWidth).toBeLessThan(320 / 3);
+  await expect.poll(() => widthOf(app.text('Pet Feeder - OFF'))).toBeLessThan(tileWidth);
   await app.open('Edit Trap', 'Edit Trap');
   await expectAllNamed();
 });

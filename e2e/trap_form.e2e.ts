@@ -11,7 +11,7 @@ import {
   FRESHLY_CROPPED,
   FROM_THE_CACHE,
 } from './support/pictures.ts';
-import { describePicture, writeSidewaysPhoto } from './support/test_photo.ts';
+import { describePicture, jpegQuality, writeSidewaysPhoto } from './support/test_photo.ts';
 
 const PHOTO = 'Select trap image';
 const UPDATED = ['Trap Updated Succesfully.', '', 'Ok'] as const;
@@ -21,20 +21,9 @@ const lastUpload = ({ farm }: StandInBackend) =>
 const sentTo = (backend: StandInBackend, path: string) =>
   backend.requestsTo(path).map(({ body }) => JSON.parse(body));
 
-async function tapInOverlay(app: AppDriver, title: string, button: string): Promise<void> {
-  const overlay = app.page.getByRole('dialog', { name: title });
-  await app.page.locator('ion-modal').getByRole('button', { name: button }).tap();
-  await expect(overlay).toHaveCount(0);
-}
-
 async function pickPhoto(app: AppDriver, source: 'Camera' | 'Gallery'): Promise<void> {
   await app.tap(PHOTO);
-  await tapInOverlay(app, 'Select Image from', source);
-}
-
-async function endCrop(app: AppDriver, button: 'Done' | 'Cancel'): Promise<void> {
-  await expect(app.page.getByLabel('Crop area')).toBeVisible();
-  await tapInOverlay(app, 'Crop Image', button);
+  await app.closeOverlay(source);
 }
 
 async function openEditor(app: AppDriver, { traps }: StandInBackend): Promise<void> {
@@ -62,7 +51,7 @@ test('a trap is scanned, photographed, placed and saved @both', async ({
   await expect(app.text('Required.')).toHaveCount(2);
 
   await pickPhoto(app, 'Camera');
-  await endCrop(app, 'Done');
+  await app.closeOverlay('Done');
   await expectPicture(app.button(PHOTO), FRESHLY_CROPPED);
   await app.fill({ Name: 'Orchard' });
   await app.field('Location').tap();
@@ -76,6 +65,7 @@ test('a trap is scanned, photographed, placed and saved @both', async ({
   const upload = lastUpload(backend);
   expect(await bytesShownIn(app.rows.last())).toEqual(upload);
   expect(upload.toString('hex', 0, 3)).toBe('ffd8ff');
+  expect(jpegQuality(upload)).toBe(70);
   expect(upload.includes('Exif')).toBe(false);
   expect(await describePicture(page, upload)).toEqual({
     size: [250, 250],
@@ -128,13 +118,16 @@ test('an edit sends the part of a new photo that the owner framed', async ({
   await writeSidewaysPhoto(page, phone.photo.path);
   await openEditor(app, backend);
   await pickPhoto(app, 'Gallery');
-  await page.getByLabel('Zoom').tap({ position: { x: 170, y: 24 } });
+  await page
+    .locator('[data-at-rest]')
+    .getByLabel('Zoom')
+    .tap({ position: { x: 170, y: 24 } });
   for (let pull = 0; pull < 2; pull++)
     await app.drag([
       [60, 200],
       [370, 700],
     ]);
-  await endCrop(app, 'Done');
+  await app.closeOverlay('Done');
   await expectPicture(app.button(PHOTO), FRESHLY_CROPPED);
   await app.tap('Save');
   await app.answer(...UPDATED);
@@ -147,10 +140,12 @@ test('an edit sends the part of a new photo that the owner framed', async ({
 test('a photo that is cancelled or refused changes nothing', async ({ app, backend, phone }) => {
   await openEditor(app, backend);
   await pickPhoto(app, 'Camera');
-  await endCrop(app, 'Cancel');
+  await app.closeOverlay('Cancel');
   for (const outcome of ['cancelled', 'refused'] as const) {
+    const { photoRequests } = phone;
     phone.photo = outcome;
     await pickPhoto(app, 'Gallery');
+    await expect.poll(() => phone.photoRequests).toBe(photoRequests + 1);
   }
   await expect
     .poll(() => app.log.filter((line) => line.startsWith('Error')))
@@ -185,7 +180,7 @@ test('a server that is down, silent or talking nonsense costs no input', async (
 }) => {
   await openEditor(app, backend);
   await pickPhoto(app, 'Camera');
-  await endCrop(app, 'Done');
+  await app.closeOverlay('Done');
   await app.fill({ Name: 'Top Field' });
 
   backend.intercept('trapupload', () => Promise.reject());
@@ -224,4 +219,18 @@ test("a save that waits its turn is veiled, and an abandoned one is not the next
   await expect(app.veil).toBeVisible();
   answerFirst();
   await app.dismissError('Http status error [500]');
+});
+
+test('confirming a saved trap leaves a detection that arrived meanwhile open', async ({
+  app,
+  backend,
+}) => {
+  await openEditor(app, backend);
+  await app.tap('Save');
+  await app.followDetection(backend.traps.lowBattery);
+  await app.answer(...UPDATED);
+  await expect(app.page.locator('ion-nav > .ion-page')).toHaveCount(2);
+  await app.tap('Ignore');
+  await app.goBackTo('Brackenfold');
+  await expect(app.rows).toHaveCount(4);
 });

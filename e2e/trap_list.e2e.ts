@@ -39,6 +39,12 @@ test('a damaged picture index heals itself', async ({ app, backend, page }) => {
   }
 });
 
+test('pictures still show where SQLite cannot start', async ({ app, page }) => {
+  await page.route(/picture_index/, (route) => route.abort());
+  await app.launchSignedIn();
+  await expectPicture(app.rows.first(), /^data:/);
+});
+
 test('missing parts show as nothing, and markup as text', async ({ app, backend }) => {
   const { manual, automatic } = backend.traps;
   manual.record = { trap_id: '1', mac_id: manual.record.mac_id, email: DEMO_ACCOUNT.email };

@@ -1,4 +1,3 @@
-import { execSync } from 'node:child_process';
 import { existsSync, globSync, readFileSync } from 'node:fs';
 import { basename, dirname } from 'node:path';
 import { DOMParser, onWarningStopParsing } from '@xmldom/xmldom';
@@ -9,7 +8,7 @@ import { expect, test } from 'vitest';
 const read = (path: string) => readFileSync(path, 'utf8');
 const matches = (text: string, pattern: RegExp) =>
   [...text.matchAll(pattern)].map(([, match = '']) => match);
-const files = execSync('git ls-files android ios', { encoding: 'utf8' }).trim().split('\n');
+const files = globSync(['android/app/src/main/{,res/*/}*.*', 'ios/App/App/{,*.lproj/}*.*']);
 const androidXml = files
   .filter((path) => /^android.*\.xml$/.test(path))
   .map(read)

@@ -23,6 +23,7 @@ export class SimulatedPhone {
   };
   /** The path of the picture that the camera or the gallery yields next, or why it yields none. */
   photo: { path: string } | 'cancelled' | 'refused' = { path: picturePath('new-trap.jpg') };
+  photoRequests = 0;
   /** The text of the barcode that is held before the camera. */
   barcode?: string;
 
@@ -120,6 +121,7 @@ export class SimulatedPhone {
   }
 
   private yieldPhoto(cancelCode: string) {
+    this.photoRequests++;
     if (typeof this.photo === 'object') return this.disk.importPicture(this.photo.path);
     const code = this.photo === 'cancelled' ? cancelCode : 'OS-PLUG-CAMR-0003';
     throw Object.assign(new Error(`The picture was ${this.photo}.`), { code });

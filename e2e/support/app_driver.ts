@@ -120,9 +120,15 @@ export class AppDriver {
   async answer(title: string, body: string, button: string): Promise<void> {
     await expect(this.alerts.getByRole('heading')).toHaveText([title]);
     await expect(this.alerts.locator('.alert-message')).toHaveText(body);
-    const alert = await this.alerts.elementHandle();
-    await this.alerts.getByRole('button', { name: button }).tap();
-    await expect.poll(() => alert?.evaluate((element) => element.isConnected)).toBe(false);
+    await this.closeOverlay(button);
+  }
+
+  /** Presses a button of the alert, sheet or full-screen view that is showing, which closes it. */
+  async closeOverlay(button: string): Promise<void> {
+    const overlay = this.page.locator('[data-at-rest]');
+    const element = await overlay.elementHandle();
+    await overlay.getByRole('button', { name: button }).tap();
+    await expect.poll(() => element?.evaluate(({ isConnected }) => isConnected)).toBe(false);
   }
 
   dismissError(message: string): Promise<void> {

@@ -45,6 +45,7 @@ export const test = base.extend<PhoneOptions & Fixtures>({
       if (url.startsWith('http') && !url.startsWith(stage.url)) faults.push(`Requested: ${url}`);
     });
     await page.addInitScript(`if (location.host) ${bridgeScript(stage.phone)}`);
+    await page.addInitScript(markOverlaysAtRest);
     await page.clock.install();
 
     await use(new AppDriver(page, stage));
@@ -52,3 +53,12 @@ export const test = base.extend<PhoneOptions & Fixtures>({
     expect([...faults, ...stage.phone.outsideHosts]).toEqual([]);
   },
 });
+
+/** A tap on an overlay that is only about to slide in would miss. */
+function markOverlaysAtRest(): void {
+  for (const event of ['ionAlertDidPresent', 'ionModalDidPresent']) {
+    addEventListener(event, ({ target }) => {
+      if (target instanceof Element) target.setAttribute('data-at-rest', '');
+    });
+  }
+}

@@ -43,3 +43,9 @@ export function describePicture(page: Page, bytes: Uint8Array) {
     [...bytes],
   );
 }
+
+/** Reads a quality above 50 back from the last step of the standard quantisation table, 99. */
+export function jpegQuality(jpeg: Buffer): number {
+  const table = jpeg.indexOf('ffdb', 0, 'hex') + 5;
+  return Math.round(100 - (jpeg.readUint8(table + 63) * 50) / 99);
+}
