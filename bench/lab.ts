@@ -7,7 +7,7 @@ import { buildForStandIns, type Stage, startStage } from '../dev/testing/stage.t
 const CPU_SLOWDOWN = 4;
 const BUILDS = `${process.cwd()}/node_modules/.cache/bench`;
 
-export interface Session extends Stage {
+export interface Trial extends Stage {
   page: Page;
   devtools: CDPSession;
 }
@@ -21,7 +21,7 @@ export const browser = await chromium.launch({ executablePath: obtainChromium() 
 
 /** Takes one measurement on a new, slowed phone whose owner is signed in. */
 export async function onNewPhone<Result>(
-  measure: (session: Session) => Promise<Result>,
+  measure: (trial: Trial) => Promise<Result>,
   build: 'app' | 'bare' = 'app',
 ): Promise<Result> {
   const stage = await startStage(`${BUILDS}/${build}`);

@@ -2,7 +2,7 @@ import { gzipSync } from 'node:zlib';
 import type { CDPSession, Page } from '@playwright/test';
 import { fillHistory } from '../dev/backend/demo.ts';
 import { firstFrame, nextTap, nextTapToPaint, rowDrawn } from './in_page.ts';
-import type { Session } from './lab.ts';
+import type { Trial } from './lab.ts';
 
 const SETTLE_MS = 1500;
 const TRAP = 'North Hedge';
@@ -19,13 +19,13 @@ async function go(page: Page, name: string, expected: string): Promise<void> {
   );
 }
 
-async function openDetails({ page, url }: Session): Promise<void> {
+async function openDetails({ page, url }: Trial): Promise<void> {
   await page.goto(url);
   await go(page, TRAP, 'Power - On');
   await page.waitForTimeout(SETTLE_MS);
 }
 
-export async function scriptKilobytes({ page, phone, url }: Session): Promise<number> {
+export async function scriptKilobytes({ page, phone, url }: Trial): Promise<number> {
   const scripts: Promise<Buffer>[] = [];
   page.on('response', (reply) => reply.url().endsWith('.js') && scripts.push(reply.body()));
   phone.preferences.clear();
@@ -36,20 +36,20 @@ export async function scriptKilobytes({ page, phone, url }: Session): Promise<nu
   );
 }
 
-export async function timeToFirstFrame({ page, url }: Session): Promise<number> {
+export async function timeToFirstFrame({ page, url }: Trial): Promise<number> {
   await page.goto(url);
   return page.evaluate(firstFrame);
 }
 
-export async function firstFrameToFirstRow(session: Session): Promise<number> {
-  const start = await timeToFirstFrame(session);
-  return (await session.page.evaluate(rowDrawn, TRAP)) - start;
+export async function firstFrameToFirstRow(trial: Trial): Promise<number> {
+  const start = await timeToFirstFrame(trial);
+  return (await trial.page.evaluate(rowDrawn, TRAP)) - start;
 }
 
-export async function openHistory(session: Session, length: number) {
-  const { page, backend } = session;
+export async function openHistory(trial: Trial, length: number) {
+  const { page, backend } = trial;
   fillHistory(backend.farm, backend.traps.manual, length);
-  await openDetails(session);
+  await openDetails(trial);
 
   const [tapped, drawn] = await Promise.all([
     page.evaluate(nextTap),
@@ -75,9 +75,9 @@ export const CONTROLS = [
   'Edit Trap',
 ];
 
-export async function tapsToPaint(session: Session): Promise<number[]> {
-  const { page } = session;
-  await openDetails(session);
+export async function tapsToPaint(trial: Trial): Promise<number[]> {
+  const { page } = trial;
+  await openDetails(trial);
   const times: number[] = [];
   for (const control of CONTROLS) {
     const [ms] = await Promise.all([page.evaluate(nextTapToPaint), tap(page, control)]);
@@ -88,7 +88,7 @@ export async function tapsToPaint(session: Session): Promise<number[]> {
 
 /** After each of the given numbers of rounds: the heap in megabytes, with and without its code. */
 export async function heapAfter(
-  { page, url, devtools }: Session,
+  { page, url, devtools }: Trial,
   checkpoints: number[],
 ): Promise<number[]> {
   await page.goto(url);

@@ -55,8 +55,8 @@ const BENCHMARKS: Record<string, () => Promise<void>> = {
 
   async history() {
     const [long = 0, short = 0, first, again] = await medians(7, async () => {
-      const of5000 = await onNewPhone((session) => openHistory(session, 5000));
-      const of50 = await onNewPhone((session) => openHistory(session, 50));
+      const of5000 = await onNewPhone((trial) => openHistory(trial, 5000));
+      const of50 = await onNewPhone((trial) => openHistory(trial, 50));
       return [of5000.ms, of50.ms, of5000.thumbnails, of5000.thumbnailsAgain];
     });
     reportRatio('tap to first row of a history of 5,000, against 50', [long, short], 1.5, 'ms');
@@ -72,7 +72,7 @@ const BENCHMARKS: Record<string, () => Promise<void>> = {
 
   async heap() {
     const [early = 0, earlyData = 0, late = 0, lateData = 0] = await medians(3, () =>
-      onNewPhone((session) => heapAfter(session, [5, 50])),
+      onNewPhone((trial) => heapAfter(trial, [5, 50])),
     );
     reportRatio('heap after 50 rounds, against 5', [late, early], 1.1, 'MB');
     reportRatio('the same without compiled code', [lateData, earlyData], 1.1, 'MB');
