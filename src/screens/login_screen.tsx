@@ -5,9 +5,9 @@ import type { UserRepository } from '../repos/user_repo';
 import { useBlocState, useOwnBloc } from '../toolkit/bloc_hooks';
 import { useNavigator } from '../toolkit/navigation';
 import { useProvided } from '../toolkit/provider';
-import { LoadingContainer } from '../widgets/loading_container';
+import { LoadingContainer } from '../widgets/feedback/loading_container';
 import { LoginForm } from '../widgets/login_form';
-import { StatusBarBackdrop } from '../widgets/status_bar_backdrop';
+import { StatusBarBackdrop } from '../widgets/page/status_bar_backdrop';
 import { RegisterScreen } from './register_screen';
 
 export function LoginScreen({ userRepository }: { userRepository: UserRepository }) {

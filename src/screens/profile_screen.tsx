@@ -7,9 +7,9 @@ import type { UserRepository } from '../repos/user_repo';
 import { useBlocState, useOwnBloc } from '../toolkit/bloc_hooks';
 import { useNavigator } from '../toolkit/navigation';
 import { useProvided } from '../toolkit/provider';
-import { showConfirmation } from '../widgets/alerts';
-import { AppBar, AppBarButton, BackButton } from '../widgets/app_bar';
-import { LoadingContainer } from '../widgets/loading_container';
+import { showConfirmation } from '../widgets/feedback/alerts';
+import { LoadingContainer } from '../widgets/feedback/loading_container';
+import { AppBar, AppBarButton, BackButton } from '../widgets/page/app_bar';
 import { ProfileForm } from '../widgets/profile_form';
 
 export function ProfileScreen({ userRepository }: { userRepository: UserRepository }) {

@@ -4,9 +4,9 @@ import { RegisterLoading } from '../blocs/register_state';
 import type { UserRepository } from '../repos/user_repo';
 import { useBlocState, useOwnBloc } from '../toolkit/bloc_hooks';
 import { useProvided } from '../toolkit/provider';
-import { LoadingContainer } from '../widgets/loading_container';
+import { LoadingContainer } from '../widgets/feedback/loading_container';
+import { StatusBarBackdrop } from '../widgets/page/status_bar_backdrop';
 import { RegisterForm } from '../widgets/register_form';
-import { StatusBarBackdrop } from '../widgets/status_bar_backdrop';
 
 export function RegisterScreen({ userRepository }: { userRepository: UserRepository }) {
   const authBloc = useProvided(AuthBloc);

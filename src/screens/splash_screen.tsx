@@ -2,8 +2,8 @@ import { AuthBloc } from '../blocs/auth_bloc';
 import { AppStarted } from '../blocs/auth_event';
 import { useAfterFirstFrame, useScheduler } from '../toolkit/lifetime_hooks';
 import { useProvided } from '../toolkit/provider';
-import { LOGO } from '../widgets/assets';
-import { ProgressRing } from '../widgets/progress_ring';
+import { ProgressRing } from '../widgets/feedback/progress_ring';
+import { LOGO } from '../widgets/pictures/assets';
 import styles from './splash_screen.module.css';
 
 const SPLASH_MS = 2000;

@@ -5,11 +5,11 @@ import type { Trap } from '../models/trap';
 import type { PictureFile } from '../platform/cache_files';
 import { useNavigator } from '../toolkit/navigation';
 import { useProvided } from '../toolkit/provider';
-import { showSavedTrapNotice } from '../widgets/alerts';
-import { AppBar, BackButton } from '../widgets/app_bar';
-import { LoadingContainer } from '../widgets/loading_container';
+import { showSavedTrapNotice } from '../widgets/feedback/alerts';
+import { LoadingContainer } from '../widgets/feedback/loading_container';
+import { AppBar, BackButton } from '../widgets/page/app_bar';
 import { TrapForm, type TrapFormSubject } from '../widgets/trap_form';
-import { useTrapRequests } from '../widgets/use_trap_requests';
+import { useTrapRequests } from '../widgets/traps/use_trap_requests';
 
 export function TrapAddEditScreen(subject: TrapFormSubject) {
   const navigator = useNavigator();

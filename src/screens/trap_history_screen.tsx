@@ -1,6 +1,6 @@
 import { useNavigator } from '../toolkit/navigation';
-import { AppBar, BackButton } from '../widgets/app_bar';
-import { PhotoWidget } from '../widgets/photo_widget';
+import { AppBar, BackButton } from '../widgets/page/app_bar';
+import { PhotoWidget } from '../widgets/pictures/photo_widget';
 import { type HistorySubject, TrapHistoryWidget } from '../widgets/trap_history_widget';
 
 export function TrapHistoryScreen(subject: HistorySubject) {

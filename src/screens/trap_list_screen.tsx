@@ -14,14 +14,14 @@ import { useBlocState } from '../toolkit/bloc_hooks';
 import { useAfterFirstFrame, useIsMounted, useOnMount } from '../toolkit/lifetime_hooks';
 import { useNavigator } from '../toolkit/navigation';
 import { useProvided } from '../toolkit/provider';
-import { showBarcodePrompt } from '../widgets/alerts';
-import { AppBar, AppBarButton } from '../widgets/app_bar';
-import { BottomButton } from '../widgets/bottom_button';
-import { LoadingContainer } from '../widgets/loading_container';
+import { showBarcodePrompt } from '../widgets/feedback/alerts';
+import { LoadingContainer } from '../widgets/feedback/loading_container';
+import { useSnackBars } from '../widgets/feedback/use_snack_bars';
+import { AppBar, AppBarButton } from '../widgets/page/app_bar';
+import { BottomButton } from '../widgets/page/bottom_button';
+import { useOnResume } from '../widgets/page/use_on_resume';
 import { TrapListWidget } from '../widgets/trap_list_widget';
-import { useOnResume } from '../widgets/use_on_resume';
-import { useSnackBars } from '../widgets/use_snack_bars';
-import { useTrapRequests } from '../widgets/use_trap_requests';
+import { useTrapRequests } from '../widgets/traps/use_trap_requests';
 import { ProfileScreen } from './profile_screen';
 import { TrapAddEditScreen } from './trap_add_edit_screen';
 import { TrapDetailsScreen } from './trap_details_screen';
@@ -56,7 +56,7 @@ export function TrapListScreen() {
 
   function _addTrap() {
     showBarcodePrompt(async () => {
-      const barcode = await import('../widgets/barcode_scanner')
+      const barcode = await import('../widgets/camera/barcode_scanner')
         .then(({ scanBarcode }) => scanBarcode())
         .catch(logFailure);
       if (typeof barcode === 'string') open(<TrapAddEditScreen macId={barcode} />);

@@ -5,9 +5,9 @@ import { User } from '../models/user';
 import { useBlocListener, useBlocState } from '../toolkit/bloc_hooks';
 import { combined, emailAddress } from '../toolkit/field_checks';
 import { useForm } from '../toolkit/use_form';
-import { showErrorAlert } from './alerts';
-import { FormLayout, LogoHeading } from './form_layout';
-import { PasswordField, REQUIRED, TextField } from './text_field';
+import { showErrorAlert } from './feedback/alerts';
+import { FormLayout, LogoHeading } from './forms/form_layout';
+import { PasswordField, REQUIRED, TextField } from './forms/text_field';
 
 const PLACEHOLDER_TOKEN = 'pelrom';
 

@@ -9,10 +9,10 @@ import { useBlocListener } from '../toolkit/bloc_hooks';
 import { combined, emailAddress } from '../toolkit/field_checks';
 import { useOnMount } from '../toolkit/lifetime_hooks';
 import { useForm } from '../toolkit/use_form';
-import { showErrorAlert } from './alerts';
-import { FormLayout } from './form_layout';
-import { PasswordField, REQUIRED, TextField } from './text_field';
-import { useSnackBars } from './use_snack_bars';
+import { showErrorAlert } from './feedback/alerts';
+import { useSnackBars } from './feedback/use_snack_bars';
+import { FormLayout } from './forms/form_layout';
+import { PasswordField, REQUIRED, TextField } from './forms/text_field';
 
 export function ProfileForm({ profileBloc }: { profileBloc: ProfileBloc }) {
   const snackBars = useSnackBars();

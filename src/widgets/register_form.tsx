@@ -6,9 +6,9 @@ import { useBlocListener } from '../toolkit/bloc_hooks';
 import { combined, emailAddress, lengthRange } from '../toolkit/field_checks';
 import { useNavigator } from '../toolkit/navigation';
 import { useForm } from '../toolkit/use_form';
-import { showErrorAlert } from './alerts';
-import { FormLayout, LogoHeading } from './form_layout';
-import { PasswordField, REQUIRED, TextField } from './text_field';
+import { showErrorAlert } from './feedback/alerts';
+import { FormLayout, LogoHeading } from './forms/form_layout';
+import { PasswordField, REQUIRED, TextField } from './forms/text_field';
 
 const PLACEHOLDER_TOKEN = 'qzv';
 const PASSWORD_LENGTH = lengthRange(6, 10, 'Should be 6 to 10 character long.');

@@ -1,11 +1,11 @@
 import type { Trap } from '../models/trap';
 import type { TrapData } from '../models/trap_data';
-import { imageAsset, TRAP_PLACEHOLDER } from './assets';
-import { AvatarCameraWidget } from './avatar_camera_widget';
-import { liveDataTiles, type Tile } from './live_data_tiles';
-import { ScrollingColumn } from './scrolling_column';
-import { TrapActionButton } from './trap_action_button';
+import { AvatarCameraWidget } from './camera/avatar_camera_widget';
+import { ScrollingColumn } from './page/scrolling_column';
+import { imageAsset, TRAP_PLACEHOLDER } from './pictures/assets';
 import styles from './trap_control_widget.module.css';
+import { liveDataTiles, type Tile } from './traps/live_data_tiles';
+import { TrapActionButton } from './traps/trap_action_button';
 
 const HISTORY: Tile = { icon: 'trap-history.svg', label: 'Trap History' };
 

@@ -5,14 +5,14 @@ import { getLastKnownPosition, type Position } from '../platform/location';
 import { logFailure } from '../platform/log';
 import { useAfterFirstFrame } from '../toolkit/lifetime_hooks';
 import { useForm } from '../toolkit/use_form';
-import { TRAP_PLACEHOLDER } from './assets';
-import { AvatarCameraWidget } from './avatar_camera_widget';
-import { FormLayout } from './form_layout';
-import { LoadingContainer } from './loading_container';
-import { LocationField } from './location_field';
-import { coordinateText, positionText, storedPosition } from './position_text';
-import { REQUIRED, TextField } from './text_field';
-import { useSnackBars } from './use_snack_bars';
+import { AvatarCameraWidget } from './camera/avatar_camera_widget';
+import { LoadingContainer } from './feedback/loading_container';
+import { useSnackBars } from './feedback/use_snack_bars';
+import { FormLayout } from './forms/form_layout';
+import { LocationField } from './forms/location_field';
+import { coordinateText, positionText, storedPosition } from './forms/position_text';
+import { REQUIRED, TextField } from './forms/text_field';
+import { TRAP_PLACEHOLDER } from './pictures/assets';
 
 /** The trap to edit, or the scanned identifier of the device to add. */
 export type TrapFormSubject = { trap: Trap; macId?: never } | { macId: string; trap?: never };

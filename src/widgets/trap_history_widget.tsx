@@ -13,14 +13,14 @@ import { DoorState } from '../models/trap_data';
 import { useBlocListener, useBlocState, useFollowedState } from '../toolkit/bloc_hooks';
 import { useAfterFirstFrame, useOnMount } from '../toolkit/lifetime_hooks';
 import { useProvided } from '../toolkit/provider';
-import { CenteredMessage } from './centered_message';
-import { DetectionActions, HistoryRow } from './history_row';
-import { LoadingContainer } from './loading_container';
-import { PictureList } from './picture_list';
-import { confirmDoorCommand, sendCommand } from './trap_commands';
-import { useOnResume } from './use_on_resume';
-import { useSnackBars } from './use_snack_bars';
-import { useTrapRequests } from './use_trap_requests';
+import { LoadingContainer } from './feedback/loading_container';
+import { useSnackBars } from './feedback/use_snack_bars';
+import { CenteredMessage } from './page/centered_message';
+import { useOnResume } from './page/use_on_resume';
+import { PictureList } from './pictures/picture_list';
+import { DetectionActions, HistoryRow } from './traps/history_row';
+import { confirmDoorCommand, sendCommand } from './traps/trap_commands';
+import { useTrapRequests } from './traps/use_trap_requests';
 
 const AUTO_DETECTION_NOTICE_MS = 10_000;
 

@@ -3,8 +3,8 @@ import { ListTrapFailure, ListTrapSuccess, type TrapState } from '../blocs/trap_
 import type { Trap } from '../models/trap';
 import { log } from '../platform/log';
 import { useOnMount } from '../toolkit/lifetime_hooks';
-import { CenteredMessage } from './centered_message';
-import { PictureList, PictureRow } from './picture_list';
+import { CenteredMessage } from './page/centered_message';
+import { PictureList, PictureRow } from './pictures/picture_list';
 
 interface TrapListWidgetProps {
   state: TrapState | undefined;

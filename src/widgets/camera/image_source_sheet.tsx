@@ -1,7 +1,7 @@
 import { IonIcon } from '@ionic/react';
 import { camera, folder } from 'ionicons/icons';
-import type { ImageSource } from '../platform/image_picker';
-import { showBottomSheet } from '../toolkit/modal';
+import type { ImageSource } from '../../platform/image_picker';
+import { showBottomSheet } from '../../toolkit/modal';
 import styles from './image_source_sheet.module.css';
 
 const HEADING = 'Select Image from';

@@ -1,7 +1,7 @@
 import { IonIcon } from '@ionic/react';
 import { locationSharp } from 'ionicons/icons';
 import type { KeyboardEvent } from 'react';
-import type { FieldBinding } from '../toolkit/use_form';
+import type { FieldBinding } from '../../toolkit/use_form';
 import { TextField } from './text_field';
 
 const HINT = 'Tap here to get co-ordinates';

@@ -1,4 +1,4 @@
-import { useShowSnackBar } from '../toolkit/snack_bar_host';
+import { useShowSnackBar } from '../../toolkit/snack_bar_host';
 
 /** The app's three forms of snack bar, at the bottom of the calling view's page. */
 export function useSnackBars() {

@@ -1,8 +1,8 @@
-import type { TrapControlBloc } from '../blocs/trap_control_bloc';
-import type { TrapControlEvent } from '../blocs/trap_control_event';
-import { TrapControlFailure, TrapControlLoading } from '../blocs/trap_control_state';
-import { DoorState } from '../models/trap_data';
-import { showConfirmation, showErrorAlert } from './alerts';
+import type { TrapControlBloc } from '../../blocs/trap_control_bloc';
+import type { TrapControlEvent } from '../../blocs/trap_control_event';
+import { TrapControlFailure, TrapControlLoading } from '../../blocs/trap_control_state';
+import { DoorState } from '../../models/trap_data';
+import { showConfirmation, showErrorAlert } from '../feedback/alerts';
 
 /**
  * Sends a command and reports its failure: once, however many screens are open, and also when the

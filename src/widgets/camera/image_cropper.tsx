@@ -2,12 +2,12 @@ import { IonButton } from '@ionic/react';
 import { checkmarkSharp, closeSharp } from 'ionicons/icons';
 import { useState } from 'react';
 import Cropper from 'react-easy-crop';
-import type { PictureFile } from '../platform/cache_files';
-import { saveCrop } from '../platform/cropped_picture';
-import { isIos } from '../platform/device';
-import { type Area, loadPicture } from '../platform/jpeg';
-import { showFullScreen } from '../toolkit/modal';
-import { AppBar, AppBarButton } from './app_bar';
+import type { PictureFile } from '../../platform/cache_files';
+import { saveCrop } from '../../platform/cropped_picture';
+import { isIos } from '../../platform/device';
+import { type Area, loadPicture } from '../../platform/jpeg';
+import { showFullScreen } from '../../toolkit/modal';
+import { AppBar, AppBarButton } from '../page/app_bar';
 import styles from './image_cropper.module.css';
 
 const TITLE = 'Crop Image';

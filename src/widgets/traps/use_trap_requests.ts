@@ -1,8 +1,8 @@
-import { TrapBloc } from '../blocs/trap_bloc';
-import { TrapFailure, type TrapState } from '../blocs/trap_state';
-import { useOwnRequests } from '../toolkit/bloc_hooks';
-import { useProvided } from '../toolkit/provider';
-import { showErrorAlert } from './alerts';
+import { TrapBloc } from '../../blocs/trap_bloc';
+import { TrapFailure, type TrapState } from '../../blocs/trap_state';
+import { useOwnRequests } from '../../toolkit/bloc_hooks';
+import { useProvided } from '../../toolkit/provider';
+import { showErrorAlert } from '../feedback/alerts';
 
 /** A screen's requests to the shared `TrapBloc`. Each one that fails raises the error alert. */
 export function useTrapRequests(onAnswer?: (state: TrapState) => void) {

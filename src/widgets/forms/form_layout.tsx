@@ -1,8 +1,8 @@
 import { IonButton } from '@ionic/react';
 import type { ReactNode, SubmitEvent } from 'react';
-import { LOGO } from './assets';
+import { ScrollingColumn } from '../page/scrolling_column';
+import { LOGO } from '../pictures/assets';
 import styles from './form_layout.module.css';
-import { ScrollingColumn } from './scrolling_column';
 
 interface FormLayoutProps {
   submitLabel: string;

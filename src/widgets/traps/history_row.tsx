@@ -1,10 +1,10 @@
 import { IonButton } from '@ionic/react';
 import { lightFormat } from 'date-fns/lightFormat';
 import type { ReactNode } from 'react';
-import { Constants } from '../config/constants';
-import type { TrapHistory } from '../models/trap_history';
+import { Constants } from '../../config/constants';
+import type { TrapHistory } from '../../models/trap_history';
+import { PictureRow } from '../pictures/picture_list';
 import styles from './history_row.module.css';
-import { PictureRow } from './picture_list';
 
 const dateFormat = (date: Date) => lightFormat(date, 'dd-MM-yyyy h:mm a');
 

@@ -1,5 +1,5 @@
 import { expect, test } from 'vitest';
-import { Trap } from '../models/trap';
+import { Trap } from '../../models/trap';
 import { positionText, storedPosition } from './position_text';
 
 test.each([

@@ -1,9 +1,9 @@
 import type { ReactElement, ReactNode } from 'react';
 import { VList } from 'virtua';
+import { ProgressRing } from '../feedback/progress_ring';
 import { TRAP_PLACEHOLDER } from './assets';
 import { NetworkPicture } from './network_picture';
 import styles from './picture_list.module.css';
-import { ProgressRing } from './progress_ring';
 
 interface PictureListProps<Item> {
   items: readonly Item[];

@@ -1,7 +1,7 @@
 import { lazy, Suspense } from 'react';
+import { ProgressRing } from '../feedback/progress_ring';
 import { NetworkPicture } from './network_picture';
 import styles from './photo_widget.module.css';
-import { ProgressRing } from './progress_ring';
 
 const ZoomView = lazy(async () => ({ default: (await import('./zoom_view')).ZoomView }));
 

@@ -4,11 +4,11 @@ import {
   type TrapControlEvent,
   TrapControlFeeder,
   TrapControlMode,
-} from '../blocs/trap_control_event';
-import { DoorState, SwitchState, type TrapData, TrapMode } from '../models/trap_data';
-import { showConfirmation } from './alerts';
+} from '../../blocs/trap_control_event';
+import { DoorState, SwitchState, type TrapData, TrapMode } from '../../models/trap_data';
+import { showConfirmation } from '../feedback/alerts';
+import { useSnackBars } from '../feedback/use_snack_bars';
 import { confirmDoorCommand } from './trap_commands';
-import { useSnackBars } from './use_snack_bars';
 
 const POWER_IS_OFF = 'Please power ON the trap.';
 const MODE_IS_AUTO =

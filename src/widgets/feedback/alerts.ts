@@ -1,4 +1,4 @@
-import { showAlert } from '../toolkit/alert';
+import { showAlert } from '../../toolkit/alert';
 
 const ESCAPABLE = { barrierDismissible: true, cancelable: true };
 

@@ -1,9 +1,9 @@
 import { closeSharp } from 'ionicons/icons';
 import { useEffect, useRef } from 'react';
-import { readBarcode } from '../platform/barcode_reader';
-import { logFailure } from '../platform/log';
-import { showFullScreen } from '../toolkit/modal';
-import { AppBar, AppBarButton } from './app_bar';
+import { readBarcode } from '../../platform/barcode_reader';
+import { logFailure } from '../../platform/log';
+import { showFullScreen } from '../../toolkit/modal';
+import { AppBar, AppBarButton } from '../page/app_bar';
 import styles from './barcode_scanner.module.css';
 
 const TITLE = 'Scan Barcode';

@@ -1,11 +1,11 @@
 import { IonIcon } from '@ionic/react';
 import { camera } from 'ionicons/icons';
 import { useState } from 'react';
-import type { PictureFile } from '../platform/cache_files';
-import { type ImageSource, pickImage } from '../platform/image_picker';
-import { log, logFailure } from '../platform/log';
+import type { PictureFile } from '../../platform/cache_files';
+import { type ImageSource, pickImage } from '../../platform/image_picker';
+import { log, logFailure } from '../../platform/log';
+import { type AvatarPictures, CircularProfileAvatar } from '../pictures/circular_profile_avatar';
 import styles from './avatar_camera_widget.module.css';
-import { type AvatarPictures, CircularProfileAvatar } from './circular_profile_avatar';
 
 const MAX_PHOTO_SIZE = 250;
 

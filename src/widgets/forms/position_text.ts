@@ -1,5 +1,5 @@
-import type { Trap } from '../models/trap';
-import type { Position } from '../platform/location';
+import type { Trap } from '../../models/trap';
+import type { Position } from '../../platform/location';
 
 // Stricter than `Number`, which reads an empty text as 0 and would put a trap on the equator.
 const DECIMAL = /^[+-]?(\d+(\.\d*)?|\.\d+)(e[+-]?\d+)?$/i;

@@ -1,8 +1,8 @@
 import { IonButton, IonIcon, IonInput } from '@ionic/react';
 import { eye } from 'ionicons/icons';
 import { type ComponentProps, useState } from 'react';
-import { required } from '../toolkit/field_checks';
-import type { FieldBinding } from '../toolkit/use_form';
+import { required } from '../../toolkit/field_checks';
+import type { FieldBinding } from '../../toolkit/use_form';
 import styles from './text_field.module.css';
 
 export const REQUIRED = required('Required.');

@@ -1,7 +1,7 @@
 import { IonButton, IonButtons, IonHeader, IonIcon, IonTitle, IonToolbar } from '@ionic/react';
 import { arrowBackSharp } from 'ionicons/icons';
 import type { ReactNode } from 'react';
-import { useNavigator } from '../toolkit/navigation';
+import { useNavigator } from '../../toolkit/navigation';
 
 interface AppBarProps {
   title: string;

@@ -1,7 +1,7 @@
 import { IonIcon } from '@ionic/react';
 import { cloudOfflineOutline } from 'ionicons/icons';
 import type { ReactNode } from 'react';
-import { useCachedPicture } from '../toolkit/use_cached_picture';
+import { useCachedPicture } from '../../toolkit/use_cached_picture';
 import styles from './network_picture.module.css';
 
 interface NetworkPictureProps {

@@ -1,4 +1,4 @@
-import type { PictureFile } from '../platform/cache_files';
+import type { PictureFile } from '../../platform/cache_files';
 import styles from './circular_profile_avatar.module.css';
 import { NetworkPicture } from './network_picture';
 

@@ -1,5 +1,5 @@
-import { StringExtension } from '../config/utils';
-import { DoorState, modeText, SwitchState, type TrapData } from '../models/trap_data';
+import { StringExtension } from '../../config/utils';
+import { DoorState, modeText, SwitchState, type TrapData } from '../../models/trap_data';
 
 export interface Tile {
   icon: string;

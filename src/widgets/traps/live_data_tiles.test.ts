@@ -1,5 +1,5 @@
 import { expect, test } from 'vitest';
-import { TrapData } from '../models/trap_data';
+import { TrapData } from '../../models/trap_data';
 import { liveDataTiles } from './live_data_tiles';
 
 test.each([

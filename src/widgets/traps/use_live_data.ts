@@ -1,16 +1,16 @@
 import { useState } from 'react';
-import { TrapBloc } from '../blocs/trap_bloc';
-import { LoadLiveData } from '../blocs/trap_event';
+import { TrapBloc } from '../../blocs/trap_bloc';
+import { LoadLiveData } from '../../blocs/trap_event';
 import {
   isLiveDataOf,
   PetFeederTrapOn,
   TrapDataLoading,
   TrapDataSuccess,
   type TrapState,
-} from '../blocs/trap_state';
-import type { TrapData } from '../models/trap_data';
-import { useBlocListener, useFollowedState } from '../toolkit/bloc_hooks';
-import { useProvided } from '../toolkit/provider';
+} from '../../blocs/trap_state';
+import type { TrapData } from '../../models/trap_data';
+import { useBlocListener, useFollowedState } from '../../toolkit/bloc_hooks';
+import { useProvided } from '../../toolkit/provider';
 import { useTrapRequests } from './use_trap_requests';
 
 /** One trap's live data, whatever other screens have asked of `TrapBloc` since. */
