@@ -1,6 +1,5 @@
 import { type CDPSession, chromium, type Page } from '@playwright/test';
 import { DEMO_ACCOUNT } from '../dev/backend/demo.ts';
-import { bridgeScript } from '../dev/phone/connection.ts';
 import { obtainChromium } from '../dev/testing/chromium.ts';
 import { buildForStandIns, type Stage, startStage } from '../dev/testing/stage.ts';
 
@@ -32,7 +31,6 @@ export async function onNewPhone<Result>(
     hasTouch: true,
   });
   try {
-    await page.addInitScript(bridgeScript(stage.phone));
     const devtools = await page.context().newCDPSession(page);
     await devtools.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
     return await measure({ ...stage, page, devtools });

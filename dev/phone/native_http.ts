@@ -6,29 +6,27 @@ import type { HttpOptions, HttpResponse } from '@capacitor/core';
 
 type FormEntry = Record<'type' | 'key' | 'value' | 'fileName' | 'contentType', string>;
 
-/** Yields the loopback port that stands for a host, or nothing to let the real network answer. */
-export type HostResolver = (host: string) => number | undefined;
+interface Device {
+  readonly platform: 'android' | 'ios';
+  resolveHost(host: string): number | undefined;
+}
 
 const MAX_REDIRECTS = 20;
 
 /** Native HTTP, with the habits that it has on a phone. */
 export async function nativeHttp(
   options: HttpOptions,
-  resolveHost: HostResolver,
+  device: Device,
   redirects = 0,
 ): Promise<HttpResponse> {
-  const reply = await exchange(options, resolveHost);
+  const reply = await exchange(options, device);
   const bytes = await buffer(reply);
   const status = reply.statusCode ?? 0;
   const { location, 'content-type': contentType = '' } = reply.headers;
 
   if (location && status >= 300 && !options.disableRedirects && redirects < MAX_REDIRECTS) {
     const url = new URL(location, options.url).href;
-    return nativeHttp(
-      { ...options, url, method: 'GET', data: undefined },
-      resolveHost,
-      redirects + 1,
-    );
+    return nativeHttp({ ...options, url, method: 'GET', data: undefined }, device, redirects + 1);
   }
 
   // Nothing may rely on the case of a header's name.
@@ -41,15 +39,20 @@ export async function nativeHttp(
   return { status, headers, data, url: options.url };
 }
 
-function exchange(options: HttpOptions, resolveHost: HostResolver): Promise<IncomingMessage> {
+function exchange(options: HttpOptions, device: Device): Promise<IncomingMessage> {
   const url = new URL(options.url);
-  const port = resolveHost(url.host);
+  const port = device.resolveHost(url.host);
   const route = port ? { hostname: '127.0.0.1', port } : {};
   const { headers, body } = encode(options);
   const settings = { ...route, method: options.method, headers: { ...headers, Host: url.host } };
   return new Promise((resolve, reject) => {
-    const client = url.protocol === 'https:' ? https : http;
-    client.request(url, settings, resolve).on('error', reject).end(body);
+    const request = (url.protocol === 'https:' ? https : http).request(url, settings, resolve);
+    request.on('error', (failure) => {
+      // When a kept-alive connection drops, Android sends the request again, even a POST.
+      if (device.platform === 'android' && request.reusedSocket) resolve(exchange(options, device));
+      else reject(failure);
+    });
+    request.end(body);
   });
 }
 

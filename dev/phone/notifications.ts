@@ -78,7 +78,7 @@ export class Notifications {
     this.device.events.emitOrHold('FirebaseMessaging.apnsTokenReceived', { token: 'apns' });
   }
 
-  receive({ topic, notification, data }: PushMessage): void {
+  receive({ topic, notification, data = {} }: PushMessage): void {
     if (!this.topics.includes(topic)) return;
     if (this.device.isAppInFront) {
       const event = { notification: { ...notification, data } };
@@ -89,14 +89,22 @@ export class Notifications {
   }
 
   tapNewest(): void {
+    this.actOnNewest('tap');
+    this.device.returnToApp();
+  }
+
+  dismissNewest(): void {
+    this.actOnNewest('dismiss');
+  }
+
+  private actOnNewest(actionId: string): void {
     const notice = this.shade.shift();
-    if (!notice) throw new Error('There is no notification to tap.');
+    if (!notice) throw new Error('There is no notification.');
     const event = notice.local
       ? 'LocalNotifications.localNotificationActionPerformed'
       : 'FirebaseMessaging.notificationActionPerformed';
     const notification = notice.local ?? { data: notice.data };
-    this.device.events.emitOrHold(event, { actionId: 'tap', notification });
-    this.device.returnToApp();
+    this.device.events.emitOrHold(event, { actionId, notification });
   }
 
   private post(notice: Notice): void {

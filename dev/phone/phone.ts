@@ -15,6 +15,7 @@ type Plugin = Record<string, (options: never) => unknown>;
 export class SimulatedPhone {
   platform: Platform = 'android';
   isOnline = true;
+  network: 'cellular' | 'wifi' = 'cellular';
   /** How many web views are connected: none while the app is not running. */
   runningApps = 0;
   position: { latitude: number; longitude: number } | 'refused' | 'silent' = {
@@ -50,7 +51,7 @@ export class SimulatedPhone {
     CapacitorHttp: {
       request: (options: HttpOptions) => {
         if (!this.isOnline) throw new Error('Unable to resolve host');
-        return nativeHttp(options, (host) => this.resolveHost(host));
+        return nativeHttp(options, this);
       },
     },
     Filesystem: this.disk.plugin,
@@ -65,7 +66,7 @@ export class SimulatedPhone {
     Network: {
       getStatus: () => ({
         connected: this.isOnline,
-        connectionType: this.isOnline ? 'cellular' : 'none',
+        connectionType: this.isOnline ? this.network : 'none',
       }),
     },
     Preferences: {
@@ -110,11 +111,15 @@ export class SimulatedPhone {
     this.events.emit('App.appStateChange', { isActive: true });
   }
 
+  /** Android passes the button on only while the app listens for it. */
   pressBack(): void {
+    if (!this.events.isHeard('App.backButton')) return;
     this.events.emit('App.backButton');
+    this.events.emit('document.backbutton');
   }
 
-  private resolveHost(host: string): number | undefined {
+  /** The loopback port that stands for a host, or nothing to let the real network answer. */
+  resolveHost(host: string): number | undefined {
     if (host === STAND_IN_HOST) return this.backend.port;
     this.outsideHosts.add(host);
     return undefined;
@@ -122,6 +127,11 @@ export class SimulatedPhone {
 
   private yieldPhoto(cancelCode: string) {
     this.photoRequests++;
+    // Android's camera and gallery are other apps. Those of iOS open inside this one.
+    if (this.platform === 'android') {
+      this.leaveApp();
+      this.returnToApp();
+    }
     if (typeof this.photo === 'object') return this.disk.importPicture(this.photo.path);
     const code = this.photo === 'cancelled' ? cancelCode : 'OS-PLUG-CAMR-0003';
     throw Object.assign(new Error(`The picture was ${this.photo}.`), { code });

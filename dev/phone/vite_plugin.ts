@@ -1,7 +1,7 @@
 import type { Plugin } from 'vite';
 import { DEMO_ACCOUNT } from '../backend/demo.ts';
 import { startBackend } from '../backend/server.ts';
-import { bridgeScript, connectPhone } from './connection.ts';
+import { connectPhone, inWebView } from './connection.ts';
 import { perform, statusOf, unusedMacId } from './desk/actions.ts';
 import { ACTION_EVENT, type DeskAction, STATUS_ROUTE } from './desk/protocol.ts';
 import { SimulatedPhone } from './phone.ts';
@@ -16,8 +16,8 @@ export async function simulatedPhone(): Promise<Plugin> {
   return {
     name: 'simulated-phone',
 
-    transformIndexHtml: (_, { path }) =>
-      path === '/index.html' ? [{ tag: 'script', children: bridgeScript(phone) }] : [],
+    transformIndexHtml: (html, { path }) =>
+      path === '/index.html' ? inWebView(html, phone) : html,
 
     configureServer(server) {
       connectPhone(phone, server);

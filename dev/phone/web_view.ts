@@ -1,59 +1,61 @@
+// These functions travel to the page as source text, so they may use nothing from outside.
+
 export interface WebViewSetup {
   platform: 'android' | 'ios';
+  userAgent: string;
   pluginHeaders: unknown;
-  routes: Record<'bridge' | 'files' | 'barcode', string>;
+  route: string;
 }
 
-export type ToNative =
-  { id: number; plugin: string; method: string; options: unknown } | { id: number; listen: string };
+export interface ToNative {
+  callbackId: string;
+  pluginId: string;
+  methodName: string;
+  options: { eventName: string; callbackId: string };
+}
 
-export type FromNative =
-  | { id: number; value?: unknown; error?: { message: string; code?: unknown } }
-  | { documentEvent: string };
+interface PluginResult {
+  callbackId: string;
+  success: boolean;
+  data?: unknown;
+  error?: { message: string; code?: unknown };
+}
 
-/**
- * Does in the page what a phone's native shell does before the app loads. It travels there as
- * source text, so it may use nothing from outside itself.
- */
-export function installBridge({ platform, pluginHeaders, routes }: WebViewSetup): void {
-  const socket = new WebSocket(`ws://${location.host}${routes.bridge}`);
+export type FromNative = PluginResult | { documentEvent: string };
+
+/** Provides what a phone's native shell does before it runs Capacitor's bridge script. */
+export function installShell({ platform, userAgent, pluginHeaders, route }: WebViewSetup): void {
+  const socket = new WebSocket(`ws://${location.host}${route}`);
   const opened = new Promise((resolve) => socket.addEventListener('open', resolve));
-  const send = (message: ToNative) => opened.then(() => socket.send(JSON.stringify(message)));
-  const receivers = new Map<number, (value: unknown, error?: { message: string }) => void>();
-  let lastId = 0;
+  const send = (json: string) => opened.then(() => socket.send(json));
+
+  const Capacitor: {
+    Plugins: object;
+    PluginHeaders: unknown;
+    fromNative?(result: PluginResult): void;
+    triggerEvent?(name: string, target: string): void;
+  } = { Plugins: {}, PluginHeaders: pluginHeaders };
 
   socket.addEventListener('message', ({ data }) => {
     const message: FromNative = JSON.parse(data);
-    if ('documentEvent' in message) document.dispatchEvent(new Event(message.documentEvent));
-    else receivers.get(message.id)?.(message.value, message.error);
+    if ('documentEvent' in message) Capacitor.triggerEvent?.(message.documentEvent, 'document');
+    else Capacitor.fromNative?.(message);
   });
 
-  const Capacitor = {
-    PluginHeaders: pluginHeaders,
-    convertFileSrc: (path: string) => path.replace('file://', routes.files),
-    nativePromise: (plugin: string, method: string, options: unknown) =>
-      new Promise((resolve, reject) => {
-        const id = ++lastId;
-        receivers.set(id, (value, error) => {
-          receivers.delete(id);
-          if (error) reject(Object.assign(new Error(error.message), error));
-          else resolve(value);
-        });
-        send({ id, plugin, method, options });
-      }),
-    nativeCallback(plugin: string, _: string, options: { eventName: string }, hear: () => void) {
-      receivers.set(++lastId, hear);
-      send({ id: lastId, listen: `${plugin}.${options.eventName}` });
-    },
-  };
-  const shell =
-    platform === 'ios' ? { webkit: { messageHandlers: { bridge: {} } } } : { androidBridge: {} };
-  Object.assign(window, shell, { Capacitor });
+  const bridge = { postMessage: (call: ToNative) => send(JSON.stringify(call)) };
+  const channel =
+    platform === 'ios'
+      ? { webkit: { messageHandlers: { bridge } } }
+      : { androidBridge: { postMessage: send } };
+  Object.assign(window, channel, { Capacitor, WEBVIEW_SERVER_URL: location.origin });
+  Object.defineProperty(navigator, 'userAgent', { value: userAgent });
+}
 
-  // The camera sees the barcode that is held before it, or else what the computer's own sees.
+/** The camera sees the barcode that is held before it, or else what the computer's own sees. */
+export function installCamera(barcodeRoute: string): void {
   const openRealCamera = navigator.mediaDevices.getUserMedia.bind(navigator.mediaDevices);
   navigator.mediaDevices.getUserMedia = async (constraints) => {
-    const reply = await fetch(routes.barcode);
+    const reply = await fetch(barcodeRoute);
     if (reply.status !== 200) return openRealCamera(constraints);
     const barcode = await createImageBitmap(await reply.blob());
     const canvas = Object.assign(document.createElement('canvas'), { width: 1080, height: 1920 });

@@ -1,7 +1,8 @@
-import { build, preview } from 'vite';
+import { readFileSync } from 'node:fs';
+import { build, type PreviewServer, preview } from 'vite';
 import { startBackend } from '../backend/server.ts';
 import { STAND_IN_SETTINGS } from '../backend/settings.ts';
-import { connectPhone } from '../phone/connection.ts';
+import { connectPhone, inWebView } from '../phone/connection.ts';
 import { SimulatedPhone } from '../phone/phone.ts';
 
 export type Stage = Awaited<ReturnType<typeof startStage>>;
@@ -16,12 +17,22 @@ export async function buildForStandIns(overrides: Parameters<typeof build>[0] = 
 export async function startStage(outDir = 'dist') {
   const backend = await startBackend();
   const phone = new SimulatedPhone(backend);
+
+  function configurePreviewServer(vite: PreviewServer): void {
+    connectPhone(phone, vite);
+    vite.middlewares.use(({ url }, response, next) => {
+      if (url !== '/') return next();
+      response.setHeader('Content-Type', 'text/html');
+      response.end(inWebView(readFileSync(`${outDir}/index.html`, 'utf8'), phone));
+    });
+  }
+
   const server = await preview({
     configFile: false,
     logLevel: 'error',
     build: { outDir },
     preview: { host: '127.0.0.1', port: 0 },
-    plugins: [{ name: 'phone', configurePreviewServer: (vite) => connectPhone(phone, vite) }],
+    plugins: [{ name: 'phone', configurePreviewServer }],
   });
 
   async function stop(): Promise<void> {

@@ -1,6 +1,5 @@
 import { rmSync } from 'node:fs';
 import { test as base, expect } from '@playwright/test';
-import { bridgeScript } from '../../dev/phone/connection.ts';
 import type { Platform } from '../../dev/phone/phone.ts';
 import { type Stage, startStage } from '../../dev/testing/stage.ts';
 import { AppDriver } from './app_driver.ts';
@@ -44,7 +43,6 @@ export const test = base.extend<PhoneOptions & Fixtures>({
       const url = request.url();
       if (url.startsWith('http') && !url.startsWith(stage.url)) faults.push(`Requested: ${url}`);
     });
-    await page.addInitScript(`if (location.host) ${bridgeScript(stage.phone)}`);
     await page.addInitScript(markOverlaysAtRest);
     await page.clock.install();
 

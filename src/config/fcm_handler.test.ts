@@ -67,7 +67,7 @@ test('Android sounds the alert on its own channel, at once and with high priorit
   });
 });
 
-test('a message without a notice shows nothing, and one without data opens nothing', async () => {
+test('a message without a notice shows nothing, and one without data hands on none', async () => {
   await signIn();
   phone.notifications.receive({ topic, data });
   await idle();
@@ -76,7 +76,7 @@ test('a message without a notice shows nothing, and one without data opens nothi
   phone.notifications.receive({ topic, notification });
   await idle();
   phone.notifications.tapNewest();
-  expect(handler).not.toHaveBeenCalled();
+  expect(handler.mock.calls).toEqual([[{}]]);
 });
 
 test('after a second set-up, a message reaches the second handler only, and once', async () => {
