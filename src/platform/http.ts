@@ -1,5 +1,6 @@
 import { CapacitorHttp, type HttpOptions } from '@capacitor/core';
 import { toBase64 } from './base64';
+import { isIos } from './device';
 
 export const HTTP_TIMEOUT_MS = 30_000;
 export const MAX_REDIRECTS = 5;
@@ -67,9 +68,13 @@ async function exchange(options: HttpOptions): Promise<HttpReply> {
   // These only free an abandoned socket. A reply that trickles in resets them, so callers keep a
   // deadline of their own.
   const timeouts = { connectTimeout: HTTP_TIMEOUT_MS, readTimeout: HTTP_TIMEOUT_MS };
+  // When a kept-alive connection drops, Android silently sends the request again: the feeder would
+  // run twice. Pictures share the pool of connections, so none may be kept.
+  const connection: HttpHeaders = isIos() ? {} : { Connection: 'close' };
   const { status, headers, data } = await CapacitorHttp.request({
     ...options,
     ...timeouts,
+    headers: { ...options.headers, ...connection },
     disableRedirects: true,
   });
   const entries = Object.entries(headers).map(([name, value]) => [name.toLowerCase(), value]);

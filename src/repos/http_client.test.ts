@@ -2,6 +2,7 @@ import { describe, expect, onTestFinished, test, vi } from 'vitest';
 import { startBackend } from '../../dev/backend/server.ts';
 import { backend, idle, logged, outcomeOf, phone, until } from '../../dev/testing/rig.ts';
 import { Constants } from '../config/constants';
+import { downloadBase64 } from '../platform/http';
 import { HttpClient } from './http_client';
 
 const client = new HttpClient({ Authorization: 'hush-code' });
@@ -15,6 +16,12 @@ test('without a network nothing is sent or logged', async () => {
   expect([backend.requests, logged]).toEqual([[], []]);
 });
 
+test.each(['wifi', 'cellular'] as const)('%s is a network', async (network) => {
+  phone.network = network;
+  backend.intercept('/first', () => new Response('ok'));
+  expect(await post()).toBe('ok');
+});
+
 test.each([500, 404, 302, 307])('the status %i is a failure', async (status) => {
   backend.intercept('/first', redirect(status, '/second'));
   await expect(post()).rejects.toThrow(`Http status error [${status}]`);
@@ -25,6 +32,17 @@ test('a dropped line is a sentence for the owner and its cause for the log', asy
   backend.intercept('/first', () => Promise.reject());
   await expect(post()).rejects.toThrow('Could not reach the server. Please try again.');
   expect(logged.join('\n')).toContain('socket hang up');
+});
+
+test.each([
+  ['a command', () => client.post(`${Constants.base}earlier`)],
+  ['a picture', () => downloadBase64(`${Constants.base}earlier`)],
+])('a request whose line drops is not sent again, even right after %s', async (_, earlier) => {
+  backend.intercept('/earlier', () => new Response('ok'));
+  await earlier();
+  backend.intercept('/first', () => Promise.reject());
+  await expect(post()).rejects.toThrow('Could not reach the server.');
+  expect(backend.requestsTo('/first')).toHaveLength(1);
 });
 
 test('a silent server fails the call after 30 seconds, and a late redirect is let go', async () => {
