@@ -19,8 +19,11 @@ import { SimpleBlocDelegate } from './simple_bloc_delegate';
 
 const { email, password } = DEMO_ACCOUNT;
 const robin = new User({ firstName: 'Robin', email });
+const ann = new User({ firstName: 'Ann', email: 'ann@farm.example', password, token: 'hush' });
 const repository = new UserRepository(new UserApiClient());
 const storedName = async () => (await repository.getUser())?.firstName;
+const signIn = (user: User) => auth.add(new LoggedIn(user, auth.beginAct()));
+const signOut = () => auth.add(new LoggedOut());
 let auth: AuthBloc;
 
 beforeEach(async () => {
@@ -91,18 +94,49 @@ test('a registration signs the new user in, unless it is refused', async () => {
   expect(register.state).toMatchObject({ message: 'Something went wrong. Please try again.' });
   expect(auth.signedInUser).toBeUndefined();
 
-  register.add(new RegisterButtonPressed(new User({ firstName: 'Ann', email: 'a@b.c', password })));
+  register.add(new RegisterButtonPressed(ann));
   await runToRest();
   expect(states.join()).toBe('RegisterLoading,RegisterFailure,RegisterLoading,RegisterSuccess');
   expect(await storedName()).toBe('Ann');
+  expect(logged.join()).not.toMatch(/hush|bracken\b/);
 });
 
-test('a registration that ends after another user has signed in does not replace them', async () => {
-  const register = new RegisterBloc(repository, auth);
-  register.add(new RegisterButtonPressed(new User({ firstName: 'Ann', email: 'a@b.c', password })));
-  auth.add(new LoggedIn(robin));
+test('the user that the server answers with is stored, not the one from the form', async () => {
+  backend.intercept('/registerUser', () => Response.json({ data: { first_name: 'Annabel' } }));
+  new RegisterBloc(repository, auth).add(new RegisterButtonPressed(ann));
   await runToRest();
-  expect([await storedName(), auth.signedInUser]).toEqual(['Robin', robin]);
+  expect(await storedName()).toBe('Annabel');
+});
+
+test.each([
+  ['register, registered', 'Ann'],
+  ['register, sign in, registered, signed in', 'Robin'],
+  ['register, sign in, signed in, registered', 'Robin'],
+  ['register, sign in, signed in, sign out, registered', undefined],
+] as const)("the owner's latest act wins: %s", async (story, name) => {
+  const [registration, login] = [
+    new RegisterBloc(repository, auth),
+    new LoginBloc(repository, auth),
+  ];
+  const [answerRegistration, answerLogin] = [backend.stall('/register'), backend.stall('/login')];
+  // A container's closing completes once it has dealt with its reply.
+  const steps: Record<string, () => unknown> = {
+    register: () => registration.add(new RegisterButtonPressed(ann)),
+    'sign in': () => login.add(new LoginButtonPressed(new User({ email, password }))),
+    registered: () => Promise.all([registration.close(), answerRegistration()]),
+    'signed in': () => Promise.all([login.close(), answerLogin()]),
+    'sign out': signOut,
+  };
+  for (const step of story.split(', ')) await steps[step]?.();
+  await runToRest();
+  expect([await storedName(), auth.signedInUser?.firstName]).toEqual([name, name]);
+});
+
+test('a failure that no container catches is logged', async () => {
+  const login = new LoginBloc(repository, auth);
+  await login.close();
+  login.add(new LoginButtonPressed(robin));
+  expect(logged).toContain('Error: Cannot add LoginButtonPressed after closing.');
 });
 
 describe('the profile', () => {
@@ -111,7 +145,7 @@ describe('the profile', () => {
 
   beforeEach(async () => {
     profile = new ProfileBloc(repository, auth);
-    auth.add(new LoggedIn(robin));
+    signIn(robin);
     await idle();
   });
 
@@ -133,17 +167,16 @@ describe('the profile', () => {
     expect(await storedName()).toBe('Robin');
   });
 
-  const ann = new User({ firstName: 'Ann', email: 'ann@farm.example' });
   test.each([
     ['left the screen', [], 'Rob', robin],
-    ['signed out', [new LoggedOut()], undefined, undefined],
-    ['made way for another', [new LoggedOut(), new LoggedIn(ann)], 'Ann', ann],
-  ])('finishes saving after its user has %s', async (_, events, name, signedIn) => {
+    ['signed out', [signOut], undefined, undefined],
+    ['made way for another', [signOut, () => signIn(ann)], 'Ann', ann],
+  ])('finishes saving after its user has %s', async (_, acts, name, signedIn) => {
     profile.add(save);
     await idle();
     await vi.advanceTimersByTimeAsync(999);
     profile.close();
-    for (const event of events) auth.add(event);
+    for (const act of acts) act();
     vi.advanceTimersByTime(1);
     await runToRest();
     expect([await storedName(), auth.signedInUser]).toEqual([name, signedIn]);

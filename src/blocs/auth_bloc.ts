@@ -6,12 +6,31 @@ import { AppStarted, type AuthEvent, LoggedIn, LoggedOut } from './auth_event';
 import { AuthAuthenticated, AuthInitial, type AuthState, AuthUnauthenticated } from './auth_state';
 
 export class AuthBloc extends Bloc<AuthEvent, AuthState> {
+  private acts = 0;
+
   constructor(private readonly userRepository: UserRepository) {
     super();
   }
 
   get signedInUser(): User | undefined {
     return this.state instanceof AuthAuthenticated ? this.state.user : undefined;
+  }
+
+  /**
+   * Signing in, registering and signing out are the owner's acts. Replies come in any order, so
+   * only one that belongs to the latest act counts.
+   */
+  get latestAct(): number {
+    return this.acts;
+  }
+
+  beginAct(): number {
+    return ++this.acts;
+  }
+
+  override add(event: AuthEvent): void {
+    if (event instanceof LoggedOut) this.beginAct();
+    super.add(event);
   }
 
   protected initialState() {
@@ -30,12 +49,8 @@ export class AuthBloc extends Bloc<AuthEvent, AuthState> {
     yield user ? new AuthAuthenticated(user) : new AuthUnauthenticated();
   }
 
-  private async *signIn({ user, by }: LoggedIn) {
-    // A slow request may end after its user has signed out, or after another has signed in. That is
-    // decided here, in the queue, so that a sign-out that is still waiting in it counts too.
-    const current = this.signedInUser;
-    const isOutdated = current ? current.email !== user.email : by === 'profileSave';
-    if (isOutdated) return;
+  private async *signIn({ user, act }: LoggedIn) {
+    if (act !== this.latestAct) return;
     await this.userRepository.setUser(user);
     yield new AuthAuthenticated(user);
   }

@@ -12,8 +12,8 @@ export class LoggedIn extends AuthEvent {
 
   constructor(
     readonly user: User,
-    /** A saved profile is news about a sign-in, and must not start one. */
-    readonly by: 'signIn' | 'profileSave' = 'signIn',
+    /** The act of the owner's that this belongs to: see `AuthBloc.latestAct`. */
+    readonly act: number,
   ) {
     super();
   }

@@ -12,10 +12,11 @@ export class LoginBloc extends AccountBloc<LoginEvent, LoginState> {
 
   protected async *mapEventToState(event: LoginEvent) {
     if (!(event instanceof LoginButtonPressed)) return;
+    const act = this.authBloc.beginAct();
     yield new LoginLoading();
     try {
       // No success state: the form stays veiled until the trap list takes its place.
-      this.authBloc.add(new LoggedIn(await this.userRepository.login(event.user)));
+      this.authBloc.add(new LoggedIn(await this.userRepository.login(event.user), act));
     } catch (error) {
       logFailure(error);
       yield new LoginFailure(messageOf(error));

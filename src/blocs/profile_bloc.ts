@@ -27,10 +27,11 @@ export class ProfileBloc extends AccountBloc<ProfileEvent, ProfileState> {
   }
 
   private async *save({ user }: ProfileSaveButtonClicked) {
+    const act = this.authBloc.latestAct;
     yield new ProfileLoading();
     try {
       await this.userRepository.update(user);
-      this.authBloc.add(new LoggedIn(user, 'profileSave'));
+      this.authBloc.add(new LoggedIn(user, act));
       yield new ProfileSuccess();
     } catch (error) {
       yield new ProfileFailure(messageOf(error));

@@ -18,9 +18,10 @@ export class RegisterBloc extends AccountBloc<RegisterEvent, RegisterState> {
 
   protected async *mapEventToState(event: RegisterEvent) {
     if (!(event instanceof RegisterButtonPressed)) return;
+    const act = this.authBloc.beginAct();
     yield new RegisterLoading();
     try {
-      this.authBloc.add(new LoggedIn(await this.userRepository.register(event.user)));
+      this.authBloc.add(new LoggedIn(await this.userRepository.register(event.user), act));
       yield new RegisterSuccess();
     } catch (error) {
       logFailure(error);
