@@ -46,6 +46,17 @@ describe.each(['android', 'ios'] as const)('on %s', (platform) => {
     expect(logged.join()).not.toContain(DEVICE_TOKEN);
   });
 
+  test('a notification that is swiped away opens nothing, whoever showed it', async () => {
+    await signIn();
+    for (const isInBackground of [false, true]) {
+      phone.isInBackground = isInBackground;
+      phone.notifications.receive({ topic, notification, data });
+      await idle();
+      phone.notifications.dismissNewest();
+    }
+    expect(handler).not.toHaveBeenCalled();
+  });
+
   test('nothing fails where push is unavailable', async () => {
     phone.notifications.hasPushService = false;
     await signIn();
@@ -62,6 +73,8 @@ test('Android sounds the alert on its own channel, at once and with high priorit
     { id: 'noti_push_app_1', importance: 5, sound: 'red_alert', vibration: true },
   ]);
   expect(phone.notifications.shade[0]?.local).toMatchObject({
+    id: 0,
+    sound: 'red_alert',
     foreground: true,
     isExactNotification: false,
   });

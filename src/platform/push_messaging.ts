@@ -60,10 +60,14 @@ export class PushMessaging {
     await FirebaseMessaging.addListener('notificationReceived', ({ notification }) =>
       this.callbacks?.onMessage(toMessage(notification)),
     );
-    await FirebaseMessaging.addListener('notificationActionPerformed', ({ notification }) => {
-      if (this.hasLeftForeground) this.callbacks?.onResume(toMessage(notification));
-      else this.callbacks?.onLaunch(toMessage(notification));
-    });
+    await FirebaseMessaging.addListener(
+      'notificationActionPerformed',
+      ({ actionId, notification }) => {
+        if (actionId !== 'tap') return;
+        if (this.hasLeftForeground) this.callbacks?.onResume(toMessage(notification));
+        else this.callbacks?.onLaunch(toMessage(notification));
+      },
+    );
   }
 }
 
