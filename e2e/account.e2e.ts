@@ -149,3 +149,32 @@ test('a profile save that ends after the sign-out signs nobody back in', async (
   await app.expectScreen('Login');
   expect(phone.preferences.size).toBe(0);
 });
+
+test('a notification opened just after "Yes" does not outlast the sign-out', async ({
+  app,
+  backend,
+  page,
+  phone,
+}) => {
+  await app.launchSignedIn();
+  await app.expectTopicsSubscribed();
+  backend.farm.detectAnimal(backend.traps.manual);
+  await app.open('Profile', 'User Profile');
+  await app.tap('Logout');
+  // The alert's fading is held up until the notification has been opened.
+  await app.overlay.evaluate((alert) =>
+    alert.addEventListener('ionAlertWillDismiss', () =>
+      requestAnimationFrame(() => {
+        for (const fade of alert.getAnimations({ subtree: true })) fade.pause();
+      }),
+    ),
+  );
+  await app.overlay.getByRole('button', { name: 'Yes' }).tap();
+  phone.notifications.tapNewest();
+  await app.expectLogged('ListTrapHistory');
+  await page.evaluate(() => {
+    for (const fade of document.getAnimations()) if (fade.playState === 'paused') fade.play();
+  });
+  await app.expectScreen('Login');
+  await expect(app.pages).toHaveCount(1);
+});

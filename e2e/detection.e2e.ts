@@ -32,7 +32,7 @@ test('a detection in manual mode leads from the notification to a closed door @b
   await expect(app.button('Door - Closed')).toBeVisible();
 });
 
-test('so does one that starts the app @both', async ({ app, backend, page }) => {
+test('so does one that starts the app @both', async ({ app, backend }) => {
   await app.launchSignedIn();
   await app.expectTopicsSubscribed();
   await app.quit();
@@ -45,7 +45,7 @@ test('so does one that starts the app @both', async ({ app, backend, page }) => 
   await expectDoorReportedClosed(app);
   await app.goBackTo('Brackenfold');
   await expect(app.rows).toHaveCount(4);
-  await expect(page.locator('ion-nav > .ion-page')).toHaveCount(1);
+  await expect(app.pages).toHaveCount(1);
 });
 
 test('an ignored detection stays ignored, and sends nothing', async ({ app, backend, phone }) => {
@@ -80,10 +80,45 @@ test('an automatic detection is announced for 10 seconds, over its own trap only
   await expect(app.snackBar).toBeEmpty();
 });
 
+test('the panel beneath a detection shows the closed door, and reloads for nothing else', async ({
+  app,
+  backend,
+}) => {
+  await app.launchIntoTrap(backend.traps.automatic);
+  await app.open('Edit Trap', 'Edit Trap');
+  await app.goBackTo('Trap Details');
+  await app.tap('View trap image');
+  await expect(app.screen.getByAltText('Full picture')).toBeVisible();
+  await app.goBackLikeThePlatform();
+  await app.expectScreen('Trap Details');
+
+  await app.followDetection(backend.traps.automatic);
+  await app.goBackTo('Trap Details');
+  await expect(app.button('Door - Closed')).toBeVisible();
+  expect(backend.requestsTo('/getlivedata')).toHaveLength(2);
+});
+
+test("impatient refreshing does not pile up before a detection's history", async ({
+  app,
+  backend,
+}) => {
+  await app.launchIntoTrap(backend.traps.manual);
+  const answer = backend.stall('/getlivedata');
+  backend.requests.length = 0;
+  for (let tap = 0; tap < 5; tap++) await app.tap('Refresh Data');
+  await app.followDetection(backend.traps.manual);
+  answer();
+  await expect(app.button('Close Door')).toBeVisible();
+  expect(backend.requestsTo('/api/').map(({ target }) => target)).toEqual([
+    '/api/v1/getlivedata',
+    '/api/v1/getlivedata',
+    '/api/v1/getidentification',
+  ]);
+});
+
 test('a taken picture opens the history, and a message that cannot be read opens nothing', async ({
   app,
   backend,
-  page,
   phone,
 }) => {
   const { automatic } = backend.traps;
@@ -107,9 +142,11 @@ test('a taken picture opens the history, and a message that cannot be read opens
 
   backend.farm.takePicture(automatic);
   await app.tapNotification();
-  await expect(page.getByText('image captured')).toBeAttached();
-  await expect(app.snackBar).toHaveText('Animal Detected. Door closed.');
-  await expect(page.locator('ion-nav > .ion-page')).toHaveCount(2);
+  await app.expectScreen('Trap History');
+  await expect(app.snackBar).toHaveText('image captured');
+  await expect(app.rows.first()).toContainText('Animal Absent');
+  await expect(app.button('Close Door')).toHaveCount(0);
+  await expect(app.pages).toHaveCount(2);
 });
 
 for (const [command, trap, tile, verb] of [

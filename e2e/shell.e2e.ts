@@ -42,11 +42,11 @@ test("alerts have the platform's own style and manners @both", async ({ app, pag
   await expect(app.alerts).toHaveCount(0);
 });
 
-test('a hasty double tap opens one screen', async ({ app, page }) => {
+test('a hasty double tap opens one screen', async ({ app }) => {
   await app.launchSignedIn();
   await app.rows.first().dblclick();
   await app.expectScreen('Trap Details');
-  await expect(page.locator('ion-nav > .ion-page')).toHaveCount(2);
+  await expect(app.pages).toHaveCount(2);
 });
 
 test('on a small phone every control has a name, and every label fits', async ({
@@ -55,7 +55,7 @@ test('on a small phone every control has a name, and every label fits', async ({
   page,
 }) => {
   const expectAllNamed = async () =>
-    expect(await app.screen.ariaSnapshot()).not.toMatch(/- (button|textbox)(:| \[|$)/m);
+    expect(await app.screen.ariaSnapshot()).not.toMatch(/- (button|textbox|img)(:| \[|$)/m);
   await page.setViewportSize({ width: 320, height: 568 });
   await app.launch();
   await expectAllNamed();
@@ -73,10 +73,38 @@ test('on a small phone every control has a name, and every label fits', async ({
   await expectAllNamed();
 });
 
+test('with text at 200 % the buttons that matter stay whole @both', async ({
+  app,
+  backend,
+  page,
+}) => {
+  await page.setViewportSize({ width: 320, height: 640 });
+  await app.launchIntoTrap(backend.traps.manual);
+  await page.addStyleTag({ content: 'html { font-size: 200% }' });
+  await app.open('Edit Trap', 'Edit Trap');
+  await app.tap('Select trap image');
+  await app.closeOverlay('Camera');
+  await expect(app.overlay.getByRole('button', { name: 'Done' })).toBeInViewport({ ratio: 1 });
+
+  await app.followDetection(backend.traps.manual);
+  await expect(app.button('Close Door')).toBeInViewport({ ratio: 1 });
+  await expect(app.button('Ignore')).toBeInViewport({ ratio: 1 });
+});
+
+test('the camera badge has its icon at full size, in its middle', async ({ app, backend }) => {
+  await app.launchIntoTrap(backend.traps.manual);
+  await app.open('Edit Trap', 'Edit Trap');
+  const badge = app.screen.locator('button[aria-hidden]');
+  const { x = 0, y = 0 } = (await badge.boundingBox()) ?? {};
+  const icon = await badge.locator('svg').boundingBox();
+  expect(icon).toEqual({ x: x + 3, y: y + 3, width: 25, height: 25 });
+});
+
 test('the heavy libraries are not loaded at start-up', async ({ app, page }) => {
-  const requested: string[] = [];
-  page.on('request', (request) => requested.push(request.url()));
+  const scripts: Promise<string>[] = [];
+  page.on('response', (reply) => reply.url().endsWith('.js') && scripts.push(reply.text()));
   await app.launch();
   await app.expectScreen('Login');
-  expect(requested.join()).not.toMatch(/wasm|picture_index|barcode|cropper|zoom/);
+  const marks = /sqlite3_open|BarcodeDetector|reactEasyCrop|react-transform/;
+  expect((await Promise.all(scripts)).join().match(marks)?.[0]).toBeUndefined();
 });

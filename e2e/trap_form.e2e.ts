@@ -118,10 +118,7 @@ test('an edit sends the part of a new photo that the owner framed', async ({
   await writeSidewaysPhoto(page, phone.photo.path);
   await openEditor(app, backend);
   await pickPhoto(app, 'Gallery');
-  await page
-    .locator('[data-at-rest]')
-    .getByLabel('Zoom')
-    .tap({ position: { x: 170, y: 24 } });
+  await app.overlay.getByLabel('Zoom').tap({ position: { x: 170, y: 24 } });
   for (let pull = 0; pull < 2; pull++)
     await app.drag([
       [60, 200],
@@ -221,6 +218,61 @@ test("a save that waits its turn is veiled, and an abandoned one is not the next
   await app.dismissError('Http status error [500]');
 });
 
+for (const firstSave of ['has succeeded', 'is still under way']) {
+  test(`a second edit starts from a save that was left and ${firstSave}`, async ({
+    app,
+    backend,
+  }) => {
+    await openEditor(app, backend);
+    await pickPhoto(app, 'Camera');
+    await app.closeOverlay('Done');
+    await expectPicture(app.button(PHOTO), FRESHLY_CROPPED);
+    await app.fill({ Name: 'Top Field' });
+    const answer = backend.stall('/updatetrap');
+    await app.tap('Save');
+    await app.goBackTo('Trap Details');
+    await expect(app.text('North Hedge')).toBeVisible();
+    if (firstSave === 'has succeeded') {
+      answer();
+      await expect(app.text('Top Field')).toBeVisible();
+      await expectPicture(app.button('View trap image'), FRESHLY_CROPPED);
+    }
+
+    await app.open('Edit Trap', 'Edit Trap');
+    await expectPicture(app.button(PHOTO), FRESHLY_CROPPED);
+    await app.tap('Save');
+    answer();
+    await app.answer(...UPDATED);
+    expect(sentTo(backend, '/updatetrap').map(({ name }) => name)).toEqual([
+      'Top Field',
+      'Top Field',
+    ]);
+  });
+}
+
+test("the keyboard's action key moves on, and sends only from the last field @both", async ({
+  app,
+  backend,
+  page,
+}) => {
+  const expectNext = async (from: string, to: string) => {
+    await expect(app.field(from)).toHaveAttribute('enterkeyhint', 'next');
+    await app.field(from).press('Enter');
+    await expect(app.field(to)).toBeFocused();
+  };
+  await openEditor(app, backend);
+  await expectNext('Name', 'Description');
+  await expectNext('Description', 'Location');
+  await app.goBackTo('Trap Details');
+  await app.goBackTo('Brackenfold');
+
+  await app.open('Profile', 'User Profile');
+  await expectNext('Phone', 'Password');
+  expect(backend.requestsTo('/update')).toEqual([]);
+  await page.keyboard.press('Enter');
+  await expect(app.snackBar).toHaveText('Profile details saved successfully.');
+});
+
 test('confirming a saved trap leaves a detection that arrived meanwhile open', async ({
   app,
   backend,
@@ -229,7 +281,7 @@ test('confirming a saved trap leaves a detection that arrived meanwhile open', a
   await app.tap('Save');
   await app.followDetection(backend.traps.lowBattery);
   await app.answer(...UPDATED);
-  await expect(app.page.locator('ion-nav > .ion-page')).toHaveCount(2);
+  await expect(app.pages).toHaveCount(2);
   await app.tap('Ignore');
   await app.goBackTo('Brackenfold');
   await expect(app.rows).toHaveCount(4);

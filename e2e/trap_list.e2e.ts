@@ -115,3 +115,22 @@ test('the app works where push is unavailable @both', async ({ app, backend, pho
   await app.launchIntoTrap(backend.traps.manual);
   await expect(app.alerts).toHaveCount(0);
 });
+
+test('the list shows, and shows a save, though its reload was waiting ahead of that', async ({
+  app,
+  backend,
+  phone,
+}) => {
+  await app.launchIntoTrap(backend.traps.manual);
+  const answer = backend.stall('/getlivedata');
+  await app.tap('Refresh Data');
+  phone.leaveApp();
+  phone.returnToApp();
+  await app.open('Edit Trap', 'Edit Trap');
+  await app.fill({ Name: 'Top Field' });
+  await app.tap('Save');
+  await app.goBackTo('Trap Details');
+  await app.goBackTo('Brackenfold');
+  answer();
+  await expect(app.rows.first()).toContainText('Top Field');
+});

@@ -13,9 +13,9 @@ import { UserApiClient } from './repos/user_api_client';
 import { UserRepository } from './repos/user_repo';
 import { SplashScreen } from './screens/splash_screen';
 import { Bloc } from './toolkit/bloc';
-import { useBlocState } from './toolkit/bloc_hooks';
+import { useBlocListener, useBlocState } from './toolkit/bloc_hooks';
 import { useAfterFirstFrame } from './toolkit/lifetime_hooks';
-import { NavigationStack } from './toolkit/navigation';
+import { NavigationStack, useNavigator } from './toolkit/navigation';
 import { Provider, useProvided } from './toolkit/provider';
 import './theme.css';
 
@@ -55,9 +55,12 @@ function App({ userRepository }: { userRepository: UserRepository }) {
 }
 
 function Home({ userRepository }: { userRepository: UserRepository }) {
-  const state = useBlocState(useProvided(AuthBloc));
+  const authBloc = useProvided(AuthBloc);
+  const state = useBlocState(authBloc);
   const [screens, setScreens] = useState<Awaited<ReturnType<typeof loadScreens>>>();
   useAfterFirstFrame(() => loadScreens().then(setScreens));
+  // No page outlives the sign-in, or the lack of one, under which it was opened.
+  useBlocListener(authBloc, useNavigator().popAll);
 
   if (state instanceof AuthInitial || !screens) return <SplashScreen />;
   if (state instanceof AuthAuthenticated) return <screens.TrapListScreen />;

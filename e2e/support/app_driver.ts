@@ -8,6 +8,9 @@ export class AppDriver {
   /** The page on top of the stack. */
   readonly screen: Locator;
   readonly alerts: Locator;
+  /** The topmost alert, sheet or full-screen view that has come to rest. */
+  readonly overlay: Locator;
+  readonly pages: Locator;
   readonly veil: Locator;
   readonly snackBar: Locator;
   readonly rows: Locator;
@@ -17,7 +20,9 @@ export class AppDriver {
     readonly page: Page,
     private readonly stage: Stage,
   ) {
-    this.screen = page.locator('ion-nav > .ion-page').last();
+    this.pages = page.locator('ion-nav > .ion-page');
+    this.screen = this.pages.last();
+    this.overlay = page.locator('[data-at-rest]').last();
     this.alerts = page.getByRole('alertdialog', { includeHidden: true });
     this.veil = this.screen.getByRole('progressbar', { name: 'Loading' });
     this.snackBar = this.screen.getByRole('status');
@@ -125,9 +130,8 @@ export class AppDriver {
 
   /** Presses a button of the alert, sheet or full-screen view that is showing, which closes it. */
   async closeOverlay(button: string): Promise<void> {
-    const overlay = this.page.locator('[data-at-rest]');
-    const element = await overlay.elementHandle();
-    await overlay.getByRole('button', { name: button }).tap();
+    const element = await this.overlay.elementHandle();
+    await this.overlay.getByRole('button', { name: button }).tap();
     await expect.poll(() => element?.evaluate(({ isConnected }) => isConnected)).toBe(false);
   }
 
@@ -137,12 +141,11 @@ export class AppDriver {
 
   /** An animal walks into the trap, and the owner taps the notification. */
   async followDetection(trap: FieldTrap): Promise<void> {
-    const pages = this.page.locator('ion-nav > .ion-page');
-    const depth = await pages.count();
+    const depth = await this.pages.count();
     await this.expectTopicsSubscribed();
     this.stage.backend.farm.detectAnimal(trap);
     await this.tapNotification();
-    await expect(pages).toHaveCount(depth + 1);
+    await expect(this.pages).toHaveCount(depth + 1);
     await this.expectScreen('Trap History');
   }
 
@@ -154,6 +157,13 @@ export class AppDriver {
     const { notifications } = this.stage.phone;
     await expect.poll(() => notifications.shade).toHaveLength(1);
     notifications.tapNewest();
+  }
+
+  /** Taps where the element is, whatever lies over it. */
+  async tapOver(element: Locator): Promise<void> {
+    const box = await element.boundingBox();
+    if (!box) throw new Error('The element is not on the screen.');
+    await this.page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
   }
 
   /** Moves one finger, or several at once, from a point to a point. */

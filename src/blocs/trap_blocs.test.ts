@@ -3,7 +3,7 @@ import { DEMO_ACCOUNT } from '../../dev/backend/demo.ts';
 import { backend, idle, logged, phone, runToRest } from '../../dev/testing/rig.ts';
 import { statesOf } from '../../dev/testing/states.ts';
 import { Trap } from '../models/trap';
-import { DoorState, TrapMode } from '../models/trap_data';
+import { DoorState, SwitchState, TrapMode } from '../models/trap_data';
 import { User } from '../models/user';
 import { TrapApiClient } from '../repos/trap_api_client';
 import { TrapMqttApiClient } from '../repos/trap_mqtt_api_client';
@@ -97,7 +97,13 @@ describe('the pet feeder', () => {
     await vi.advanceTimersByTimeAsync(3999);
     expect(trapBloc.state).toMatchObject({
       name: 'PetFeederTrapOn',
-      trapData: { battery: 82, disablePetFeeder: true },
+      trapData: {
+        power: SwitchState.On,
+        battery: 82,
+        door: DoorState.Open,
+        currentMode: TrapMode.Manual,
+        disablePetFeeder: true,
+      },
     });
     expect(await runToRest()).toBe(1);
     expect(states.slice(3)).toMatchObject([

@@ -5,7 +5,6 @@ import { ProfileBloc } from '../blocs/profile_bloc';
 import { ProfileLoading } from '../blocs/profile_state';
 import type { UserRepository } from '../repos/user_repo';
 import { useBlocState, useOwnBloc } from '../toolkit/bloc_hooks';
-import { useNavigator } from '../toolkit/navigation';
 import { useProvided } from '../toolkit/provider';
 import { showConfirmation } from '../widgets/feedback/alerts';
 import { LoadingContainer } from '../widgets/feedback/loading_container';
@@ -13,16 +12,14 @@ import { AppBar, AppBarButton, BackButton } from '../widgets/page/app_bar';
 import { ProfileForm } from '../widgets/profile_form';
 
 export function ProfileScreen({ userRepository }: { userRepository: UserRepository }) {
-  const navigator = useNavigator();
   const authBloc = useProvided(AuthBloc);
   const profileBloc = useOwnBloc(() => new ProfileBloc(userRepository, authBloc));
   const state = useBlocState(profileBloc);
 
   function confirmLogout() {
-    showConfirmation('Logout?', 'Are you sure you want to logout?', () => {
-      authBloc.add(new LoggedOut());
-      navigator.popToFirst();
-    });
+    showConfirmation('Logout?', 'Are you sure you want to logout?', () =>
+      authBloc.add(new LoggedOut()),
+    );
   }
 
   return (

@@ -5,7 +5,7 @@ import { TrapControlLoading, TrapControlSuccess } from '../blocs/trap_control_st
 import type { Trap } from '../models/trap';
 import { useBlocListener, useBlocState } from '../toolkit/bloc_hooks';
 import { useAfterFirstFrame, useScheduler } from '../toolkit/lifetime_hooks';
-import { useNavigator } from '../toolkit/navigation';
+import { useNavigator, useOnClosed } from '../toolkit/navigation';
 import { useProvided } from '../toolkit/provider';
 import { LoadingContainer } from '../widgets/feedback/loading_container';
 import { useSnackBars } from '../widgets/feedback/use_snack_bars';
@@ -16,10 +16,12 @@ import { TrapControlWidget } from '../widgets/trap_control_widget';
 import { sendCommand } from '../widgets/traps/trap_commands';
 import { useLiveData } from '../widgets/traps/use_live_data';
 import { usePanelCommands } from '../widgets/traps/use_panel_commands';
+import { useSavedTrap } from '../widgets/traps/use_saved_trap';
 import { TrapAddEditScreen } from './trap_add_edit_screen';
 import { TrapHistoryScreen } from './trap_history_screen';
 
-export function TrapDetailsScreen({ trap }: { trap: Trap }) {
+export function TrapDetailsScreen({ trap: listed }: { trap: Trap }) {
+  const { trap, trapToEdit } = useSavedTrap(listed);
   const { macId = '' } = trap;
   const navigator = useNavigator();
   const snackBars = useSnackBars();
@@ -36,16 +38,17 @@ export function TrapDetailsScreen({ trap }: { trap: Trap }) {
 
   useAfterFirstFrame(loadLiveData);
   useOnResume(loadLiveData);
+  useOnClosed(TrapHistoryScreen, loadLiveData);
   useBlocListener(controlBloc, (state) => {
     if (!(state instanceof TrapControlSuccess)) return;
     if (state.reload) schedule(loadLiveData, state.delay * 1000);
     if (state.message && state.command.macId === macId) snackBars.confirm(state.message);
   });
 
-  const onEdit = () => navigator.push(<TrapAddEditScreen trap={trap} />);
+  const onEdit = () => navigator.push(<TrapAddEditScreen trap={trapToEdit()} />);
   const onPhoto = () => navigator.push(<PhotoWidget url={trap.image} />);
   const onHistory = () =>
-    navigator.push(<TrapHistoryScreen macId={macId} fromNotification={false} />).then(loadLiveData);
+    navigator.push(<TrapHistoryScreen macId={macId} fromNotification={false} />);
 
   return (
     <>

@@ -1,8 +1,7 @@
 import { alertController } from '@ionic/core/components';
 import { defineCustomElement } from '@ionic/core/components/ion-alert.js';
 import { isIos } from '../platform/device';
-import { onBackPress } from './back_press';
-import { present, presentOverPage } from './overlay';
+import { showOverlay } from './overlay';
 
 export interface AlertAction {
   label: string;
@@ -28,7 +27,7 @@ export async function showAlert(alert: Alert): Promise<void> {
   // An alert that cannot be cancelled has one way on, which the back button takes too.
   let chosen = cancelable ? undefined : actions[0];
   defineCustomElement();
-  const element = await alertController.create({
+  const creation = alertController.create({
     mode: isIos() ? 'ios' : 'md',
     header: title || undefined,
     message: body || undefined,
@@ -41,9 +40,6 @@ export async function showAlert(alert: Alert): Promise<void> {
     })),
   });
 
-  const releaseBackButton = onBackPress('overlay', async () => void (await element.dismiss()));
-  const isQuestion = cancelable && given.length > 0;
-  await (isQuestion ? presentOverPage(element) : present(element));
-  releaseBackButton();
+  await showOverlay(creation, { isAboutPage: cancelable && given.length > 0 });
   chosen?.run?.();
 }

@@ -1,7 +1,7 @@
 import type { BackButtonEvent } from '@ionic/core/components';
 
-/** Of all handlers, the one with the highest priority runs. Ionic closes overlays at 100. */
-const PRIORITIES = { page: 0, overlay: 100 };
+/** Of the handlers with the highest priority, the newest runs. Ionic's own for overlays has 100. */
+const PRIORITIES = { page: 0, overlay: 101 };
 
 declare global {
   interface DocumentEventMap {

@@ -22,6 +22,7 @@ export abstract class Bloc<Event extends ValueObject, State extends ValueObject>
 
   private current = this.initialState();
   private queue = Promise.resolve();
+  private readonly backlog: Event[] = [];
   private readonly listeners = new Set<BlocListener<Event, State>>();
   private isClosed = false;
 
@@ -32,10 +33,16 @@ export abstract class Bloc<Event extends ValueObject, State extends ValueObject>
     return this.current;
   }
 
+  /** The event that is being handled, then those that wait their turn. */
+  get unfinishedEvents(): readonly Event[] {
+    return this.backlog;
+  }
+
   add(event: Event): void {
     this.reportingFailure(() => {
       Bloc.delegate?.onEvent(this, event);
       if (this.isClosed) throw new Error(`Cannot add ${event.name} after closing.`);
+      this.backlog.push(event);
       this.queue = this.queue.then(() => this.handle(event));
     });
   }
@@ -63,6 +70,8 @@ export abstract class Bloc<Event extends ValueObject, State extends ValueObject>
       for await (const nextState of this.mapEventToState(event)) this.emit(nextState, event);
     } catch (error) {
       Bloc.delegate?.onError(this, error);
+    } finally {
+      this.backlog.shift();
     }
   }
 

@@ -38,7 +38,7 @@ export function useFollowedState<Event extends ValueObject, State extends ValueO
   return followed;
 }
 
-/** A view's own dealings with a container that other views use too. */
+/** A view's own requests, all of one kind, to a container that other views use too. */
 export function useOwnRequests<Event extends ValueObject, State extends ValueObject>(
   bloc: Bloc<Event, State>,
   onAnswer: (state: State) => void,
@@ -60,9 +60,10 @@ export function useOwnRequests<Event extends ValueObject, State extends ValueObj
     answer,
     /** Whether the latest request still waits its turn. */
     isQueued: queued !== undefined,
-    /** Does nothing once the view is gone. */
+    /** Does nothing while such a request still waits its turn, or once the view is gone. */
     send(event: Event): void {
-      if (!isMounted()) return;
+      const [_running, ...waiting] = bloc.unfinishedEvents;
+      if (!isMounted() || waiting.some((other) => sent.has(other))) return;
       sent.add(event);
       setQueued(event);
       bloc.add(event);

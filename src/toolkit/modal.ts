@@ -3,7 +3,7 @@ import { defineCustomElement } from '@ionic/core/components/ion-modal.js';
 import type { ReactNode } from 'react';
 import { flushSync } from 'react-dom';
 import { createRoot } from 'react-dom/client';
-import { presentOverPage } from './overlay';
+import { showOverlay } from './overlay';
 
 type Render<Result> = (close: (result?: Result) => void) => ReactNode;
 
@@ -27,24 +27,29 @@ async function showModal<Result>(
   defineCustomElement();
   const component = document.createElement('div');
   const htmlAttributes = { 'aria-label': label };
-  const modal = await modalController.create({ ...options, component, htmlAttributes });
-
-  let result: Result | undefined;
-  let isClosing = false;
-  modal.addEventListener('ionModalWillDismiss', () => {
-    isClosing = true;
-  });
-  const close = (value?: Result) => {
-    if (isClosing) return;
-    isClosing = true;
-    result = value;
-    modal.dismiss();
-  };
-
   const root = createRoot(component);
-  // No later, as a sheet is measured now; no sooner, or the view would measure itself while hidden.
-  modal.addEventListener('ionModalWillPresent', () => flushSync(() => root.render(render(close))));
-  await presentOverPage(modal);
+  let result: Result | undefined;
+
+  async function create() {
+    const modal = await modalController.create({ ...options, component, htmlAttributes });
+    let isClosing = false;
+    modal.addEventListener('ionModalWillDismiss', () => {
+      isClosing = true;
+    });
+    const close = (value?: Result) => {
+      if (isClosing) return;
+      isClosing = true;
+      result = value;
+      modal.dismiss();
+    };
+    // No later, as a sheet is measured now; no sooner, or the view would measure itself while hidden.
+    modal.addEventListener('ionModalWillPresent', () =>
+      flushSync(() => root.render(render(close))),
+    );
+    return modal;
+  }
+
+  await showOverlay(create(), { isAboutPage: true });
   root.unmount();
   return result;
 }

@@ -1,4 +1,5 @@
 import { useEffect, useState } from 'react';
+import { isCrop } from '../platform/cropped_picture';
 import { logFailure } from '../platform/log';
 import { NO_CACHE, PictureCache, type Pictures } from './picture_cache';
 
@@ -30,9 +31,11 @@ export function useCachedPicture(url: string | undefined): CachedPicture {
     if (!url) return undefined;
     let isWanted = true;
     const timer = setTimeout(async () => {
-      const src = await obtainCache()
-        .then((pictures) => (isWanted ? pictures.get(url) : undefined))
-        .catch(() => undefined);
+      const src = isCrop(url)
+        ? url
+        : await obtainCache()
+            .then((pictures) => (isWanted ? pictures.get(url) : undefined))
+            .catch(() => undefined);
       if (isWanted) setResult({ url, src });
     }, DWELL_MS);
     return () => {

@@ -1,6 +1,6 @@
 import type { RegisterBloc } from '../blocs/register_bloc';
 import { RegisterButtonPressed } from '../blocs/register_event';
-import { RegisterFailure, RegisterSuccess } from '../blocs/register_state';
+import { RegisterFailure } from '../blocs/register_state';
 import { User } from '../models/user';
 import { useBlocListener } from '../toolkit/bloc_hooks';
 import { combined, emailAddress, lengthRange } from '../toolkit/field_checks';
@@ -24,7 +24,6 @@ export function RegisterForm({ registerBloc }: { registerBloc: RegisterBloc }) {
   ]);
 
   useBlocListener(registerBloc, (state) => {
-    if (state instanceof RegisterSuccess) navigator.popToFirst();
     if (state instanceof RegisterFailure) showErrorAlert(state.message);
   });
 

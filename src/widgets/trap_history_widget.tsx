@@ -27,7 +27,10 @@ const AUTO_DETECTION_NOTICE_MS = 10_000;
 export interface HistorySubject {
   macId: string;
   fromNotification: boolean;
-  /** "auto": the trap has closed its door by itself. "manual": it waits for the owner. */
+  /**
+   * The kind of detection. "auto": the trap has closed its door by itself. "manual": it waits for
+   * the owner. A notification without one is of a picture that was taken.
+   */
   mode?: 'auto' | 'manual';
 }
 
@@ -49,8 +52,10 @@ export function TrapHistoryWidget({
   const reloadList = () => requests.send(new ListTrapHistory(macId));
 
   useAfterFirstFrame(() => {
-    if (!fromNotification || mode !== 'auto') return;
-    snackBars.confirm('Animal Detected. Door closed.', AUTO_DETECTION_NOTICE_MS);
+    if (!fromNotification) return;
+    if (!mode) snackBars.confirm('image captured');
+    if (mode === 'auto')
+      snackBars.confirm('Animal Detected. Door closed.', AUTO_DETECTION_NOTICE_MS);
   });
   useOnResume(reloadList);
   useOnMount(reloadList);

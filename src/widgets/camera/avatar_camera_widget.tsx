@@ -6,8 +6,11 @@ import { type ImageSource, pickImage } from '../../platform/image_picker';
 import { log, logFailure } from '../../platform/log';
 import { type AvatarPictures, CircularProfileAvatar } from '../pictures/circular_profile_avatar';
 import styles from './avatar_camera_widget.module.css';
+import { cropToSquare } from './image_cropper';
+import { chooseImageSource } from './image_source_sheet';
 
 const MAX_PHOTO_SIZE = 250;
+const RING = { borderWidth: 3, borderColor: 'var(--indigo-accent)' };
 
 interface AvatarCameraWidgetProps extends AvatarPictures {
   /** When set, the camera badge shows and a tap offers to take or choose a picture. */
@@ -25,7 +28,6 @@ export function AvatarCameraWidget({
   const [croppedFile, setCroppedFile] = useState<PictureFile>();
 
   async function showImageSheet() {
-    const { chooseImageSource } = await import('./image_source_sheet');
     const source = await chooseImageSource();
     if (source === 'camera') await getImageFromCamera();
     if (source === 'gallery') await getImageFromGallery();
@@ -40,7 +42,6 @@ export function AvatarCameraWidget({
   }
 
   async function _cropImage(picked: PictureFile) {
-    const { cropToSquare } = await import('./image_cropper');
     const cropped = await cropToSquare(picked, MAX_PHOTO_SIZE);
     setCroppedFile(cropped);
     log('update');
@@ -53,6 +54,7 @@ export function AvatarCameraWidget({
     <div className={styles.picker}>
       <CircularProfileAvatar
         {...pictures}
+        {...RING}
         tempFile={croppedFile ?? tempFile}
         label={onImageSelected ? 'Select trap image' : 'View trap image'}
         onTap={handleTap}
@@ -62,8 +64,9 @@ export function AvatarCameraWidget({
         <button
           type="button"
           className={styles.badge}
+          style={RING}
           tabIndex={-1}
-          aria-hidden
+          aria-hidden="true"
           onClick={handleTap}
         >
           <IonIcon icon={camera} />

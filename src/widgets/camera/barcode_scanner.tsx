@@ -1,6 +1,5 @@
 import { closeSharp } from 'ionicons/icons';
 import { useEffect, useRef } from 'react';
-import { readBarcode } from '../../platform/barcode_reader';
 import { logFailure } from '../../platform/log';
 import { showFullScreen } from '../../toolkit/modal';
 import { AppBar, AppBarButton } from '../page/app_bar';
@@ -17,14 +16,17 @@ function ScannerView({ onClose }: { onClose(text?: string): void }) {
   const preview = useRef<HTMLVideoElement>(null);
 
   useEffect(() => {
-    if (!preview.current) return undefined;
+    const video = preview.current;
+    if (!video) return undefined;
     const scan = new AbortController();
     // The camera must not run on behind another app.
     document.addEventListener('visibilitychange', () => document.hidden && scan.abort(), scan);
-    readBarcode(preview.current, scan.signal).then(onClose, (failure: unknown) => {
-      logFailure(failure);
-      onClose();
-    });
+    import('../../platform/barcode_reader')
+      .then(({ readBarcode }) => readBarcode(video, scan.signal))
+      .then(onClose, (failure: unknown) => {
+        logFailure(failure);
+        onClose();
+      });
     return () => scan.abort();
   }, [onClose]);
 

@@ -1,14 +1,16 @@
 import { IonButton } from '@ionic/react';
 import { checkmarkSharp, closeSharp } from 'ionicons/icons';
-import { useState } from 'react';
-import Cropper from 'react-easy-crop';
+import { lazy, Suspense, useState } from 'react';
 import type { PictureFile } from '../../platform/cache_files';
 import { saveCrop } from '../../platform/cropped_picture';
 import { isIos } from '../../platform/device';
 import { type Area, loadPicture } from '../../platform/jpeg';
+import { withoutInput } from '../../toolkit/input_shield';
 import { showFullScreen } from '../../toolkit/modal';
 import { AppBar, AppBarButton } from '../page/app_bar';
 import styles from './image_cropper.module.css';
+
+const Cropper = lazy(() => import('react-easy-crop'));
 
 const TITLE = 'Crop Image';
 const MAX_ZOOM = 5;
@@ -18,7 +20,7 @@ export async function cropToSquare(
   { url }: PictureFile,
   maxSize: number,
 ): Promise<PictureFile | undefined> {
-  const picture = await loadPicture(url);
+  const picture = await withoutInput(loadPicture(url));
   const area = await showFullScreen<Area>(TITLE, (close) => <CropView url={url} onClose={close} />);
   return area && saveCrop(picture, area, maxSize);
 }
@@ -41,24 +43,21 @@ function CropView({ url, onClose }: { url: string; onClose(area?: Area): void })
         </AppBar>
       )}
       <div className={styles.stage}>
-        <Cropper
-          image={url}
-          aspect={1}
-          crop={offset}
-          zoom={zoom}
-          maxZoom={MAX_ZOOM}
-          onCropChange={setOffset}
-          onZoomChange={setZoom}
-          onCropAreaChange={(_, pixels) => setArea(pixels)}
-          cropperProps={{ role: 'group', 'aria-label': 'Crop area' }}
-        />
+        <Suspense>
+          <Cropper
+            image={url}
+            aspect={1}
+            crop={offset}
+            zoom={zoom}
+            maxZoom={MAX_ZOOM}
+            onCropChange={setOffset}
+            onZoomChange={setZoom}
+            onCropAreaChange={(_, pixels) => setArea(pixels)}
+            cropperProps={{ role: 'group', 'aria-label': 'Crop area' }}
+          />
+        </Suspense>
       </div>
       <div className={styles.controls}>
-        {isIos() && (
-          <IonButton fill="clear" onClick={cancel}>
-            Cancel
-          </IonButton>
-        )}
         <input
           type="range"
           aria-label="Zoom"
@@ -69,9 +68,14 @@ function CropView({ url, onClose }: { url: string; onClose(area?: Area): void })
           onChange={({ target }) => setZoom(target.valueAsNumber)}
         />
         {isIos() && (
-          <IonButton fill="clear" strong disabled={!done} onClick={done}>
-            Done
-          </IonButton>
+          <>
+            <IonButton fill="clear" onClick={cancel}>
+              Cancel
+            </IonButton>
+            <IonButton fill="clear" strong disabled={!done} onClick={done}>
+              Done
+            </IonButton>
+          </>
         )}
       </div>
     </div>

@@ -18,9 +18,9 @@ export function chooseImageSource(): Promise<ImageSource | undefined> {
       {CHOICES.map(({ source, label, icon }) => (
         <div key={source} className={styles.choice}>
           <button type="button" aria-label={label} onClick={() => close(source)}>
-            <IonIcon icon={icon} aria-hidden />
+            <IonIcon icon={icon} aria-hidden="true" />
           </button>
-          <span aria-hidden>{label}</span>
+          <span aria-hidden="true">{label}</span>
         </div>
       ))}
     </div>

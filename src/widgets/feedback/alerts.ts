@@ -2,8 +2,17 @@ import { showAlert } from '../../toolkit/alert';
 
 const ESCAPABLE = { barrierDismissible: true, cancelable: true };
 
-export function showErrorAlert(message: string): void {
-  showAlert({ title: 'Error', body: message, ...ESCAPABLE });
+const errorsShowing: string[] = [];
+
+export async function showErrorAlert(message: string): Promise<void> {
+  errorsShowing.push(message);
+  await showAlert({ title: 'Error', body: message, ...ESCAPABLE });
+  errorsShowing.splice(errorsShowing.indexOf(message), 1);
+}
+
+/** For a failure that an alert with the same message, if one is showing, tells just as well. */
+export function shareErrorAlert(message: string): void {
+  if (!errorsShowing.includes(message)) showErrorAlert(message);
 }
 
 export function showConfirmation(title: string, body: string, onYes: () => void): void {

@@ -1,5 +1,5 @@
 import { IonButton } from '@ionic/react';
-import type { ReactNode, SubmitEvent } from 'react';
+import type { KeyboardEvent, ReactNode, SubmitEvent } from 'react';
 import { ScrollingColumn } from '../page/scrolling_column';
 import { LOGO } from '../pictures/assets';
 import styles from './form_layout.module.css';
@@ -29,7 +29,7 @@ export function FormLayout({
 
   return (
     <ScrollingColumn>
-      <form className={styles.form} onSubmit={submit} noValidate>
+      <form className={styles.form} onSubmit={submit} onKeyDown={moveToNextField} noValidate>
         {children}
         <IonButton className={styles.submit} type="submit" disabled={isDisabled}>
           {submitLabel}
@@ -42,6 +42,17 @@ export function FormLayout({
       </form>
     </ScrollingColumn>
   );
+}
+
+/** Left to itself, the keyboard's action key would send the form from any field. */
+function moveToNextField(event: KeyboardEvent<HTMLFormElement>) {
+  const { key, target, currentTarget: form } = event;
+  if (key !== 'Enter' || !(target instanceof HTMLInputElement)) return;
+  if (target.enterKeyHint !== 'next') return;
+  event.preventDefault();
+  const fields = [...form.querySelectorAll('input')];
+  const later = fields.slice(fields.indexOf(target) + 1);
+  (later.find(({ readOnly }) => !readOnly) ?? later[0])?.focus();
 }
 
 /** Heads a form on a page that has no app bar. */

@@ -28,7 +28,7 @@ export function LocationField({ onTap, ...field }: FieldBinding & { onTap(): voi
         slot="end"
         icon={locationSharp}
         style={{ fontSize: 24, color: field.value ? 'var(--green)' : 'var(--blue-grey)' }}
-        aria-hidden
+        aria-hidden="true"
       />
     </TextField>
   );

@@ -17,6 +17,7 @@ export function TextField({ error, onChange, ...input }: TextFieldProps) {
     <IonInput
       className={`${styles.field} ${error ? 'ion-invalid ion-touched' : ''}`}
       labelPlacement="floating"
+      enterkeyhint="next"
       errorText={error}
       onIonInput={({ detail }) => onChange(detail.value ?? '')}
       {...input}
@@ -24,10 +25,17 @@ export function TextField({ error, onChange, ...input }: TextFieldProps) {
   );
 }
 
+/** It ends every form that it is in, so its action key sends. */
 export function PasswordField(props: FieldBinding & { helperText?: string }) {
   const [obscure, setObscure] = useState(true);
   return (
-    <TextField label="Password" type={obscure ? 'password' : 'text'} clearOnEdit={false} {...props}>
+    <TextField
+      label="Password"
+      type={obscure ? 'password' : 'text'}
+      clearOnEdit={false}
+      enterkeyhint="go"
+      {...props}
+    >
       <IonButton
         slot="end"
         fill="clear"
@@ -41,7 +49,7 @@ export function PasswordField(props: FieldBinding & { helperText?: string }) {
           slot="icon-only"
           icon={eye}
           style={{ color: obscure ? 'var(--grey)' : 'var(--ion-color-primary)' }}
-          aria-hidden
+          aria-hidden="true"
         />
       </IonButton>
     </TextField>

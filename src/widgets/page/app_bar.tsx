@@ -39,7 +39,7 @@ export function AppBarButton({ tooltip, icon, onPressed }: AppBarButtonProps) {
       disabled={!onPressed}
       onClick={() => onPressed?.()}
     >
-      <IonIcon slot="icon-only" icon={icon} aria-hidden />
+      <IonIcon slot="icon-only" icon={icon} aria-hidden="true" />
     </IonButton>
   );
 }

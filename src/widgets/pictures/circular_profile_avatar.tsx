@@ -10,6 +10,8 @@ export interface AvatarPictures {
 }
 
 interface CircularProfileAvatarProps extends AvatarPictures {
+  borderWidth: number;
+  borderColor: string;
   label: string;
   onTap?(): void;
 }
@@ -18,11 +20,19 @@ export function CircularProfileAvatar({
   imageUrl,
   tempFile,
   tempAssetImage,
+  borderWidth,
+  borderColor,
   label,
   onTap,
 }: CircularProfileAvatarProps) {
   return (
-    <button type="button" className={styles.avatar} aria-label={label} onClick={onTap}>
+    <button
+      type="button"
+      className={styles.avatar}
+      style={{ borderWidth, borderColor }}
+      aria-label={label}
+      onClick={onTap}
+    >
       {imageUrl ? (
         <NetworkPicture url={imageUrl} fit="cover" />
       ) : (
