@@ -4,6 +4,7 @@ import type { PhoneOptions } from './e2e/support/fixtures.ts';
 export default defineConfig<PhoneOptions>({
   testDir: 'e2e',
   testMatch: '*.e2e.ts',
+  testIgnore: 'webkit/**',
   globalSetup: './e2e/support/global_setup.ts',
   fullyParallel: true,
   forbidOnly: Boolean(process.env.CI),

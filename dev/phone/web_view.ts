@@ -54,7 +54,8 @@ export function installShell({ platform, userAgent, pluginHeaders, route }: WebV
 /** The camera sees the barcode that is held before it, or else what the computer's own sees. */
 export function installCamera(barcodeRoute: string): void {
   const openRealCamera = navigator.mediaDevices.getUserMedia.bind(navigator.mediaDevices);
-  navigator.mediaDevices.getUserMedia = async (constraints) => {
+  // On the prototype, as WebKit forgets what is set on the object once that has been collected.
+  MediaDevices.prototype.getUserMedia = async (constraints) => {
     const reply = await fetch(barcodeRoute);
     if (reply.status !== 200) return openRealCamera(constraints);
     const barcode = await createImageBitmap(await reply.blob());

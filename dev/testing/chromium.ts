@@ -2,11 +2,10 @@ import { spawnSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import { delimiter, join } from 'node:path';
 import { chromium } from '@playwright/test';
+import { installWithApt } from './apt.ts';
 
 const NAMES = ['chromium', 'chromium-browser', 'google-chrome', 'chrome.exe'];
 const ON_MACOS = '/Applications/Google Chrome.app/Contents/MacOS/Google Chrome';
-const WITH_APT =
-  'apt-get update -qq && DEBIAN_FRONTEND=noninteractive apt-get install -qq chromium';
 
 /** The path of Chromium, which is installed first where that is needed and possible. */
 export function obtainChromium(): string {
@@ -23,10 +22,8 @@ function findChromium(): string | undefined {
 }
 
 function installChromium(): string | undefined {
-  const canUseApt = process.getuid?.() === 0 && existsSync('/etc/debian_version');
-  spawnSync(canUseApt ? WITH_APT : 'playwright install chromium', {
-    shell: true,
-    stdio: 'inherit',
-  });
+  if (!installWithApt('chromium')) {
+    spawnSync('playwright install chromium', { shell: true, stdio: 'inherit' });
+  }
   return findChromium();
 }

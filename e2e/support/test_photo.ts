@@ -1,5 +1,12 @@
 import { writeFile } from 'node:fs/promises';
-import type { Page } from '@playwright/test';
+
+/** Runs a script in the browser, whichever that is. */
+interface Page {
+  evaluate<Result>(
+    script: (values: number[]) => Result | Promise<Result>,
+    values?: number[],
+  ): Promise<Result>;
+}
 
 // An EXIF block with one entry: orientation 6, "turn a quarter clockwise to view".
 const TURN_CLOCKWISE = Buffer.from(

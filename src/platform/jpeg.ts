@@ -34,8 +34,9 @@ export async function encodeJpeg(
   context.fillStyle = 'white';
   context.fillRect(0, 0, canvas.width, canvas.height);
   context.imageSmoothingQuality = 'high';
-  const { x, y, width, height } = area;
-  context.drawImage(picture, x, y, width, height, 0, 0, canvas.width, canvas.height);
+  // Given a source rectangle instead, WebKit would cut it out before turning the picture upright.
+  context.scale(canvas.width / area.width, canvas.height / area.height);
+  context.drawImage(picture, -area.x, -area.y);
 
   const jpeg = await new Promise<Blob | null>((resolve) =>
     canvas.toBlob(resolve, 'image/jpeg', quality / 100),
