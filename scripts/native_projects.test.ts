@@ -73,3 +73,19 @@ test('every plugin that the app calls is registered in both projects', () => {
     expect(read('ios/App/CapApp-SPM/Package.swift')).toContain(`.product(name: "${swiftName}"`);
   }
 });
+
+// Capacitor's templates lack all of these, so a project that is generated afresh would lose them.
+test.each([
+  ['backups leave the sign-in out', androidXml, /allowBackup="false"/],
+  [
+    'transfers leave it out',
+    androidXml,
+    /dataExtractionRules=.*<device-transfer>\s*<exclude domain="sharedpref"/s,
+  ],
+  ['an old gallery can be read', androidXml, /READ_EXTERNAL_STORAGE" android:maxSdkVersion="28"/],
+  ['the plugin asks for that', androidXml, /WRITE_EXTERNAL_STORAGE" android:maxSdkVersion="28"/],
+  ['a build needs Firebase', read('android/app/build.gradle'), /services.json'\).exists.*\s+throw/],
+  ['iOS caches no request', read('ios/App/App/AppDelegate.swift'), /shared = .*diskCapacity: 0/],
+])('the native settings see to it that %s', (_, source, setting) => {
+  expect(source).toMatch(setting);
+});
