@@ -19,6 +19,27 @@ export async function rowDrawn(text: string): Promise<number> {
   return performance.now();
 }
 
+/** The longest task in the time after `since`. The browser reports nothing under 50 ms. */
+export async function longestTask({ since, ms }: { since: number; ms: number }): Promise<number> {
+  await new Promise((resolve) => setTimeout(resolve, since + ms - performance.now()));
+  const observer = new PerformanceObserver(() => {});
+  observer.observe({ type: 'longtask', buffered: true });
+  const tasks = observer.takeRecords().filter((task) => task.startTime + task.duration > since);
+  observer.disconnect();
+  return Math.max(50, ...tasks.map(({ duration }) => duration));
+}
+
+declare const Capacitor: {
+  nativePromise(plugin: string, method: string, options: object): unknown;
+};
+
+/** How long a reply takes to cross the bridge, with nothing done about it. */
+export async function timeToReceive(request: object): Promise<number> {
+  const start = performance.now();
+  await Capacitor.nativePromise('CapacitorHttp', 'request', request);
+  return performance.now() - start;
+}
+
 export function nextTap(): Promise<number> {
   return new Promise((resolve) => {
     addEventListener('pointerup', ({ timeStamp }) => resolve(timeStamp), {

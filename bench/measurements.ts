@@ -1,10 +1,19 @@
 import { gzipSync } from 'node:zlib';
 import type { CDPSession, Page } from '@playwright/test';
 import { fillHistory } from '../dev/backend/demo.ts';
-import { firstFrame, nextTap, nextTapToPaint, rowDrawn } from './in_page.ts';
+import { STAND_IN_SETTINGS } from '../dev/backend/settings.ts';
+import {
+  firstFrame,
+  longestTask,
+  nextTap,
+  nextTapToPaint,
+  rowDrawn,
+  timeToReceive,
+} from './in_page.ts';
 import type { Trial } from './lab.ts';
 
 const SETTLE_MS = 1500;
+const AFTERMATH_MS = 3000;
 const TRAP = 'North Hedge';
 
 const tap = (page: Page, name: string) => page.getByRole('button', { name }).last().tap();
@@ -50,20 +59,40 @@ export async function openHistory(trial: Trial, length: number) {
   const { page, backend } = trial;
   fillHistory(backend.farm, backend.traps.manual, length);
   await openDetails(trial);
+  const log: string[] = [];
+  page.on('console', (line) => log.push(line.text()));
 
   const [tapped, drawn] = await Promise.all([
     page.evaluate(nextTap),
     page.evaluate(rowDrawn, 'Confidence'),
     tap(page, 'Trap History'),
   ]);
-  await page.waitForTimeout(SETTLE_MS);
+  const longestTaskMs = await page.evaluate(longestTask, { since: drawn, ms: AFTERMATH_MS });
+  // A quiet page proves nothing if the log's cost is still to come.
+  const reply = JSON.stringify({ response: { data: backend.traps.manual.history } });
+  if (!log.join('').includes(reply)) throw new Error('The reply is not yet in the log, whole.');
   const thumbnails = backend.requestsTo('/thumb/').length;
 
   await go(page, 'Back', 'Power - On');
   await go(page, 'Trap History', 'Confidence');
   await page.waitForTimeout(SETTLE_MS);
   const thumbnailsAgain = backend.requestsTo('/thumb/').length - thumbnails;
-  return { ms: drawn - tapped, thumbnails, thumbnailsAgain };
+  return { ms: drawn - tapped, longestTaskMs, thumbnails, thumbnailsAgain };
+}
+
+export async function receiveHistory(trial: Trial, length: number): Promise<number> {
+  const { farm, traps } = trial.backend;
+  fillHistory(farm, traps.manual, length);
+  await openDetails(trial);
+  return trial.page.evaluate(timeToReceive, {
+    method: 'POST',
+    url: `${STAND_IN_SETTINGS.VITE_BACKEND_URL}api/v1/getidentification`,
+    headers: {
+      Authorization: STAND_IN_SETTINGS.VITE_ACCESS_CODE,
+      'Content-Type': 'application/json',
+    },
+    data: JSON.stringify({ mac_id: traps.manual.record.mac_id }),
+  });
 }
 
 export const CONTROLS = [

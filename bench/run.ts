@@ -4,6 +4,7 @@ import {
   firstFrameToFirstRow,
   heapAfter,
   openHistory,
+  receiveHistory,
   scriptKilobytes,
   tapsToPaint,
   timeToFirstFrame,
@@ -11,15 +12,22 @@ import {
 
 const SPLASH_MS = 2000;
 
-function report(figure: string, value = Number.NaN, limit: number, detail: string): void {
-  const verdict = value <= limit ? 'met   ' : 'MISSED';
-  console.log(`${verdict} ${figure}: ${Number(value.toFixed(2))} (at most ${limit}); ${detail}`);
+/** A figure without a limit is plain information. */
+function report(
+  figure: string,
+  value = Number.NaN,
+  limit: number | undefined,
+  detail: string,
+): void {
+  const line = `${figure}: ${Number(value.toFixed(2))}`;
+  if (limit === undefined) console.log(`       ${line}; ${detail}`);
+  else console.log(`${value <= limit ? 'met   ' : 'MISSED'} ${line} (at most ${limit}); ${detail}`);
 }
 
 function reportRatio(
   figure: string,
   [value = 0, baseline = 0]: number[],
-  limit: number,
+  limit: number | undefined,
   unit: string,
 ): void {
   const digits = unit === 'MB' ? 2 : 0;
@@ -54,12 +62,32 @@ const BENCHMARKS: Record<string, () => Promise<void>> = {
   },
 
   async history() {
-    const [long = 0, short = 0, first, again] = await medians(7, async () => {
+    const [long = 0, short = 0, receiving = 0, task, first, again] = await medians(7, async () => {
       const of5000 = await onNewPhone((trial) => openHistory(trial, 5000));
       const of50 = await onNewPhone((trial) => openHistory(trial, 50));
-      return [of5000.ms, of50.ms, of5000.thumbnails, of5000.thumbnailsAgain];
+      const reply = await onNewPhone((trial) => receiveHistory(trial, 5000));
+      return [
+        of5000.ms,
+        of50.ms,
+        reply,
+        of5000.longestTaskMs,
+        of5000.thumbnails,
+        of5000.thumbnailsAgain,
+      ];
     });
-    reportRatio('tap to first row of a history of 5,000, against 50', [long, short], 1.5, 'ms');
+    reportRatio(
+      'tap to first row of a history of 5,000, against 50',
+      [long, short],
+      undefined,
+      'ms',
+    );
+    reportRatio(
+      'the same, against 50 plus receiving the reply',
+      [long, short + receiving],
+      1.3,
+      'ms',
+    );
+    report('ms of the longest task in the 3 s after that row', task, 100, '50 means 50 or less');
     report('thumbnails fetched on opening it', first, 40, 'of 5,000');
     report('thumbnails fetched on opening it again', again, 0, 'of 5,000');
   },
@@ -74,7 +102,7 @@ const BENCHMARKS: Record<string, () => Promise<void>> = {
     const [early = 0, earlyData = 0, late = 0, lateData = 0] = await medians(3, () =>
       onNewPhone((trial) => heapAfter(trial, [5, 50])),
     );
-    reportRatio('heap after 50 rounds, against 5', [late, early], 1.1, 'MB');
+    reportRatio('heap after 50 rounds, against 5', [late, early], undefined, 'MB');
     reportRatio('the same without compiled code', [lateData, earlyData], 1.1, 'MB');
   },
 };

@@ -1,23 +1,28 @@
-// The console takes its time over a long line, such as a whole history. That line, and those that
-// follow it, wait until the screen has shown what arrived.
-const LONG_LINE = 50_000;
-const LONG_LINE_DELAY_MS = 1000;
+// The console holds up the page over a long line, such as a whole history. That line is written
+// piece by piece, with pauses in which the page can draw, and the lines after it wait their turn.
+const PIECE_LENGTH = 20_000;
+const PAUSE_MS = 20;
 
 const waiting: string[] = [];
 
 export function log(text: string): void {
-  const isDelayed = waiting.length > 0;
-  waiting.push(text);
-  if (isDelayed) return;
-  if (text.length < LONG_LINE) flush();
-  else setTimeout(flush, LONG_LINE_DELAY_MS);
+  const isPaused = waiting.length > 0;
+  for (const line of text.split('\n')) waiting.push(line);
+  if (!isPaused) write();
 }
 
 export function logFailure(failure: unknown): void {
   log(String(failure));
 }
 
-function flush(): void {
-  // biome-ignore lint/suspicious/noConsole: the app's one way to the debug console
-  for (const line of waiting.splice(0).join('\n').split('\n')) console.log(line);
+function write(): void {
+  for (let line = waiting.shift(); line !== undefined; line = waiting.shift()) {
+    // biome-ignore lint/suspicious/noConsole: the app's one way to the debug console
+    console.log(line.slice(0, PIECE_LENGTH));
+    if (line.length > PIECE_LENGTH) {
+      waiting.unshift(line.slice(PIECE_LENGTH));
+      setTimeout(write, PAUSE_MS);
+      return;
+    }
+  }
 }
