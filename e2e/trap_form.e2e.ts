@@ -243,10 +243,10 @@ for (const firstSave of ['has succeeded', 'is still under way']) {
     await app.tap('Save');
     answer();
     await app.answer(...UPDATED);
-    expect(sentTo(backend, '/updatetrap').map(({ name }) => name)).toEqual([
-      'Top Field',
-      'Top Field',
-    ]);
+    const saves = sentTo(backend, '/updatetrap');
+    expect(saves.map(({ name }) => name)).toEqual(['Top Field', 'Top Field']);
+    // Until a photo has been saved it is sent again, since its first save may yet fail.
+    expect(backend.requestsTo('trapupload')).toHaveLength(firstSave === 'has succeeded' ? 1 : 2);
   });
 }
 
@@ -262,7 +262,10 @@ test("the keyboard's action key moves on, and sends only from the last field @bo
   };
   await openEditor(app, backend);
   await expectNext('Name', 'Description');
-  await expectNext('Description', 'Location');
+  // A second press must not land on the location, where it would move the trap.
+  await expect(app.field('Description')).toHaveAttribute('enterkeyhint', 'done');
+  await page.keyboard.press('Enter');
+  await expect(page.locator('input:focus')).toHaveCount(0);
   await app.goBackTo('Trap Details');
   await app.goBackTo('Brackenfold');
 

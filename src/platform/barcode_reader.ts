@@ -18,6 +18,7 @@ export async function readBarcode(
   preview: HTMLVideoElement,
   cancelled: AbortSignal,
 ): Promise<string | undefined> {
+  if (cancelled.aborted) return undefined;
   const camera = await navigator.mediaDevices.getUserMedia({ video: REAR_CAMERA });
   const release = () => {
     for (const track of camera.getTracks()) track.stop();

@@ -21,7 +21,7 @@ import { TrapAddEditScreen } from './trap_add_edit_screen';
 import { TrapHistoryScreen } from './trap_history_screen';
 
 export function TrapDetailsScreen({ trap: listed }: { trap: Trap }) {
-  const { trap, trapToEdit } = useSavedTrap(listed);
+  const { trap, editSubject } = useSavedTrap(listed);
   const { macId = '' } = trap;
   const navigator = useNavigator();
   const snackBars = useSnackBars();
@@ -45,7 +45,7 @@ export function TrapDetailsScreen({ trap: listed }: { trap: Trap }) {
     if (state.message && state.command.macId === macId) snackBars.confirm(state.message);
   });
 
-  const onEdit = () => navigator.push(<TrapAddEditScreen trap={trapToEdit()} />);
+  const onEdit = () => navigator.push(<TrapAddEditScreen {...editSubject()} />);
   const onPhoto = () => navigator.push(<PhotoWidget url={trap.image} />);
   const onHistory = () =>
     navigator.push(<TrapHistoryScreen macId={macId} fromNotification={false} />);

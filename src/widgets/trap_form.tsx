@@ -15,15 +15,17 @@ import { REQUIRED, TextField } from './forms/text_field';
 import { TRAP_PLACEHOLDER } from './pictures/assets';
 
 /** The trap to edit, or the scanned identifier of the device to add. */
-export type TrapFormSubject = { trap: Trap; macId?: never } | { macId: string; trap?: never };
+export type TrapFormSubject =
+  | { trap: Trap; unsavedImage?: PictureFile; macId?: never }
+  | { macId: string; trap?: never; unsavedImage?: never };
 
 type TrapFormProps = TrapFormSubject & {
   onSave(trap: Trap, imageFile: PictureFile | undefined): void;
 };
 
-export function TrapForm({ trap, macId, onSave }: TrapFormProps) {
+export function TrapForm({ trap, unsavedImage, macId, onSave }: TrapFormProps) {
   const snackBars = useSnackBars();
-  const [imageFile, setImageFile] = useState<PictureFile>();
+  const [imageFile, setImageFile] = useState(unsavedImage);
   const [position, setPosition] = useState(() => trap && storedPosition(trap));
   const [locating, setLocating] = useState(false);
   const form = useForm([
@@ -68,7 +70,12 @@ export function TrapForm({ trap, macId, onSave }: TrapFormProps) {
           onImageSelected={setImageFile}
         />
         <TextField label="Name" autocapitalize="words" {...form.bind('name')} />
-        <TextField label="Description" autocapitalize="sentences" {...form.bind('farmName')} />
+        <TextField
+          label="Description"
+          autocapitalize="sentences"
+          enterkeyhint="done"
+          {...form.bind('farmName')}
+        />
         <LocationField onTap={_getLocation} {...form.bind('location')} />
       </FormLayout>
     </LoadingContainer>

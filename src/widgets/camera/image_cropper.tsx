@@ -1,6 +1,7 @@
 import { IonButton } from '@ionic/react';
 import { checkmarkSharp, closeSharp } from 'ionicons/icons';
-import { lazy, Suspense, useState } from 'react';
+import { useState } from 'react';
+import Cropper from 'react-easy-crop';
 import type { PictureFile } from '../../platform/cache_files';
 import { saveCrop } from '../../platform/cropped_picture';
 import { isIos } from '../../platform/device';
@@ -9,8 +10,6 @@ import { withoutInput } from '../../toolkit/input_shield';
 import { showFullScreen } from '../../toolkit/modal';
 import { AppBar, AppBarButton } from '../page/app_bar';
 import styles from './image_cropper.module.css';
-
-const Cropper = lazy(() => import('react-easy-crop'));
 
 const TITLE = 'Crop Image';
 const MAX_ZOOM = 5;
@@ -22,7 +21,7 @@ export async function cropToSquare(
 ): Promise<PictureFile | undefined> {
   const picture = await withoutInput(loadPicture(url));
   const area = await showFullScreen<Area>(TITLE, (close) => <CropView url={url} onClose={close} />);
-  return area && saveCrop(picture, area, maxSize);
+  return area && withoutInput(saveCrop(picture, area, maxSize));
 }
 
 function CropView({ url, onClose }: { url: string; onClose(area?: Area): void }) {
@@ -43,19 +42,17 @@ function CropView({ url, onClose }: { url: string; onClose(area?: Area): void })
         </AppBar>
       )}
       <div className={styles.stage}>
-        <Suspense>
-          <Cropper
-            image={url}
-            aspect={1}
-            crop={offset}
-            zoom={zoom}
-            maxZoom={MAX_ZOOM}
-            onCropChange={setOffset}
-            onZoomChange={setZoom}
-            onCropAreaChange={(_, pixels) => setArea(pixels)}
-            cropperProps={{ role: 'group', 'aria-label': 'Crop area' }}
-          />
-        </Suspense>
+        <Cropper
+          image={url}
+          aspect={1}
+          crop={offset}
+          zoom={zoom}
+          maxZoom={MAX_ZOOM}
+          onCropChange={setOffset}
+          onZoomChange={setZoom}
+          onCropAreaChange={(_, pixels) => setArea(pixels)}
+          cropperProps={{ role: 'group', 'aria-label': 'Crop area' }}
+        />
       </div>
       <div className={styles.controls}>
         <input

@@ -48,11 +48,12 @@ export function FormLayout({
 function moveToNextField(event: KeyboardEvent<HTMLFormElement>) {
   const { key, target, currentTarget: form } = event;
   if (key !== 'Enter' || !(target instanceof HTMLInputElement)) return;
-  if (target.enterKeyHint !== 'next') return;
+  if (target.enterKeyHint === 'go') return;
   event.preventDefault();
+  if (target.enterKeyHint === 'done') return target.blur();
   const fields = [...form.querySelectorAll('input')];
   const later = fields.slice(fields.indexOf(target) + 1);
-  (later.find(({ readOnly }) => !readOnly) ?? later[0])?.focus();
+  later.find(({ readOnly }) => !readOnly)?.focus();
 }
 
 /** Heads a form on a page that has no app bar. */

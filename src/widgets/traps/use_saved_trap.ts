@@ -11,20 +11,25 @@ export function useSavedTrap(listed: Trap) {
   const trapBloc = useProvided(TrapBloc);
   const [trap, setTrap] = useState(listed);
 
+  const isItsSave = (event: TrapEvent): event is AddTrap =>
+    event instanceof AddTrap && event.trap.trapId === listed.trapId;
+
   useBlocListener(trapBloc, (state, cause) => {
-    if (state instanceof AddTrapSuccess) setTrap((before) => withEdit(before, cause));
+    if (!(state instanceof AddTrapSuccess) || !isItsSave(cause)) return;
+    setTrap((before) => withEdit(before, cause));
   });
 
-  return {
-    trap,
-    /** With the saves that are still under way too, or the next one would undo them. */
-    trapToEdit: () => trapBloc.unfinishedEvents.reduce(withEdit, trap),
-  };
+  /** An edit takes up a save that is still under way, which it would otherwise undo. */
+  function editSubject() {
+    const save = trapBloc.unfinishedEvents.findLast(isItsSave);
+    return save ? { trap: withEdit(trap, save), unsavedImage: save.imageFile } : { trap };
+  }
+
+  return { trap, editSubject };
 }
 
-function withEdit(trap: Trap, event: TrapEvent): Trap {
-  if (!(event instanceof AddTrap) || event.trap.trapId !== trap.trapId) return trap;
-  const { name, farmName, lat, lng } = event.trap;
+function withEdit(trap: Trap, { trap: edited, imageFile }: AddTrap): Trap {
+  const { name, farmName, lat, lng } = edited;
   // Only the next list tells a new photo's URL.
-  return new Trap({ ...trap, name, farmName, lat, lng, image: event.imageFile?.url ?? trap.image });
+  return new Trap({ ...trap, name, farmName, lat, lng, image: imageFile?.url ?? trap.image });
 }
