@@ -3,6 +3,9 @@ import { arrowBackSharp } from 'ionicons/icons';
 import type { ReactNode } from 'react';
 import { useNavigator } from '../../toolkit/navigation';
 
+// Ionic's own sizes grow with the text, until the buttons leave the title no room.
+const BUTTON_SIZE = { width: 48, height: 48, fontSize: 14 };
+
 interface AppBarProps {
   title: string;
   leading?: ReactNode;
@@ -36,6 +39,7 @@ export function AppBarButton({ tooltip, icon, onPressed }: AppBarButtonProps) {
     <IonButton
       aria-label={tooltip}
       title={tooltip}
+      style={BUTTON_SIZE}
       disabled={!onPressed}
       onClick={() => onPressed?.()}
     >
