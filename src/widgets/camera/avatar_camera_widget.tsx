@@ -4,9 +4,9 @@ import { useState } from 'react';
 import type { PictureFile } from '../../platform/cache_files';
 import { type ImageSource, pickImage } from '../../platform/image_picker';
 import { log, logFailure } from '../../platform/log';
+import { withoutInput } from '../../toolkit/input_shield';
 import { type AvatarPictures, CircularProfileAvatar } from '../pictures/circular_profile_avatar';
 import styles from './avatar_camera_widget.module.css';
-import { cropToSquare } from './image_cropper';
 import { chooseImageSource } from './image_source_sheet';
 
 const MAX_PHOTO_SIZE = 250;
@@ -42,6 +42,7 @@ export function AvatarCameraWidget({
   }
 
   async function _cropImage(picked: PictureFile) {
+    const { cropToSquare } = await withoutInput(import('./image_cropper'));
     const cropped = await cropToSquare(picked, MAX_PHOTO_SIZE);
     setCroppedFile(cropped);
     log('update');
